@@ -1,4 +1,5 @@
 export * from './business-day';
+export * from './choices';
 export * from './counts';
 export * from './dates';
 export * from './format';

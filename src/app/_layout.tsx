@@ -1,0 +1,1 @@
+export { RootLayout as default, routerSettings as unstable_settings } from '@/shell/root-layout';

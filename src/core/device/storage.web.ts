@@ -1,0 +1,4 @@
+// Kept per tab, so that each tab of the preview can be another player.
+export const secureStorage = () => sessionStorage;
+
+export const plainStorage = () => localStorage;

@@ -1,0 +1,20 @@
+import type { ErrorBoundaryProps } from 'expo-router';
+
+import { invalidate, isNotConfig, queryClient } from '@/core/query-client';
+import { ErrorView, Screen } from '@/ui';
+
+/** Stands in for a screen that threw while drawing, inside its header or above the tab bar. */
+export function ScreenFailure({ error, retry }: ErrorBoundaryProps) {
+  // The answer that broke the screen is still cached, and nothing tells which one it is.
+  function readAgain() {
+    void queryClient.resetQueries({ predicate: isNotConfig });
+    void invalidate('config');
+    return retry();
+  }
+
+  return (
+    <Screen edges={['top', 'bottom']}>
+      <ErrorView error={error} onRetry={readAgain} />
+    </Screen>
+  );
+}

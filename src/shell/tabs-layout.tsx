@@ -1,0 +1,64 @@
+import { Tabs } from 'expo-router/js-tabs';
+import CircleUser from 'lucide-react-native/icons/circle-user';
+import House from 'lucide-react-native/icons/house';
+import Store from 'lucide-react-native/icons/store';
+import Trophy from 'lucide-react-native/icons/trophy';
+import Users from 'lucide-react-native/icons/users';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNotifications } from '@/core/queries';
+import { colors, dotCount, font, Icon, type IconType } from '@/ui';
+
+const NOTIFICATIONS_POLL_MS = 60_000;
+
+const tab = (title: string, icon: IconType) => ({
+  title,
+  tabBarIcon: ({ focused, size }: { focused: boolean; size: number }) => (
+    <Icon icon={icon} size={size} color={focused ? 'brand700' : 'ink3'} />
+  ),
+});
+
+export function TabsLayout() {
+  const { bottom } = useSafeAreaInsets();
+  const unread = useNotifications(NOTIFICATIONS_POLL_MS).data?.unread;
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        sceneStyle: styles.scene,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: colors.brand700,
+        tabBarInactiveTintColor: colors.ink3,
+        tabBarLabelPosition: 'below-icon',
+        tabBarLabelStyle: styles.label,
+        tabBarBadgeStyle: styles.badge,
+        tabBarStyle: [styles.bar, { height: 62 + bottom, paddingBottom: 8 + bottom }],
+      }}
+    >
+      <Tabs.Screen name="index" options={tab('الرئيسية', House)} />
+      <Tabs.Screen name="tournaments" options={tab('البطولات', Trophy)} />
+      <Tabs.Screen name="teams" options={tab('الفرق', Users)} />
+      <Tabs.Screen name="market" options={tab('السوق', Store)} />
+      <Tabs.Screen
+        name="me"
+        options={{
+          ...tab('حسابي', CircleUser),
+          tabBarBadge: unread ? dotCount(unread) : undefined,
+        }}
+      />
+    </Tabs>
+  );
+}
+
+const styles = StyleSheet.create({
+  scene: { backgroundColor: colors.chalk },
+  bar: { paddingTop: 6, borderTopColor: colors.line, backgroundColor: colors.surface },
+  label: { fontFamily: font.bold, fontSize: 11, lineHeight: 18 },
+  badge: {
+    backgroundColor: colors.brand,
+    color: colors.night,
+    fontFamily: font.black,
+    fontSize: 10,
+  },
+});

@@ -1,0 +1,111 @@
+import { Fragment, useMemo, type ReactNode } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Frame, page, refreshControl, type FrameProps, type RefreshProps } from './screen';
+import { MAX_WIDTH, space } from './theme';
+
+const TILE_GAP = space.md;
+
+export interface VirtualListProps<Item> extends RefreshProps {
+  items: readonly Item[] | null | undefined;
+  keyOf: (item: Item) => string;
+  renderItem: (item: Item, index: number) => ReactNode;
+  /** Scrolls with the rows and stays mounted while they change, so an input in it keeps its focus. */
+  header?: ReactNode;
+  /** Stands in place of the rows while there are none: as a rule a `QueryFallback`. */
+  fallback?: ReactNode;
+  /** Scrolls after the last row. */
+  tail?: ReactNode;
+  /** Lays the items out as a centred grid of tiles this wide. */
+  tileWidth?: number;
+  /** The space under each row. */
+  rowGap?: number;
+}
+
+interface Line<Item> {
+  key: string;
+  firstIndex: number;
+  items: Item[];
+}
+
+function linesOf<Item>(items: readonly Item[], perLine: number, keyOf: (item: Item) => string) {
+  const lines: Line<Item>[] = [];
+  items.forEach((item, index) => {
+    if (index % perLine > 0) return;
+    lines.push({ key: keyOf(item), firstIndex: index, items: items.slice(index, index + perLine) });
+  });
+  return lines;
+}
+
+function useTilesPerLine(tileWidth: number | undefined) {
+  const room = Math.min(useWindowDimensions().width, MAX_WIDTH) - 2 * space.lg;
+  return tileWidth ? Math.max(1, Math.floor((room + TILE_GAP) / (tileWidth + TILE_GAP))) : 1;
+}
+
+/** The scrolling column of a `Screen` for lists of any length: only rows near the view are drawn. */
+export function VirtualList<Item>({
+  items,
+  keyOf,
+  renderItem,
+  header,
+  fallback,
+  tail,
+  tileWidth,
+  rowGap = tileWidth ? TILE_GAP : space.lg,
+  bottomInset = 0,
+  ...refresh
+}: VirtualListProps<Item> & { bottomInset?: number }) {
+  const perLine = useTilesPerLine(tileWidth);
+  const lines = useMemo(() => linesOf(items ?? [], perLine, keyOf), [items, perLine, keyOf]);
+
+  return (
+    <FlatList
+      data={lines}
+      renderItem={({ item: line }) => (
+        <View style={[tileWidth !== undefined && styles.tiles, { paddingBottom: rowGap }]}>
+          {line.items.map((item, offset) => (
+            <Fragment key={keyOf(item)}>{renderItem(item, line.firstIndex + offset)}</Fragment>
+          ))}
+        </View>
+      )}
+      ListHeaderComponent={header ? <View style={styles.section}>{header}</View> : null}
+      ListEmptyComponent={fallback ? <View style={styles.section}>{fallback}</View> : null}
+      ListFooterComponent={tail ? <View style={styles.section}>{tail}</View> : null}
+      initialNumToRender={6}
+      maxToRenderPerBatch={4}
+      windowSize={5}
+      // Android would take the focus from an input in the header when it clips the view.
+      removeClippedSubviews={false}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={refreshControl(refresh)}
+      contentContainerStyle={[
+        page.column,
+        page.padded,
+        { paddingBottom: space.xxl - space.lg + bottomInset },
+      ]}
+    />
+  );
+}
+
+/** A `Screen` whose content is a `VirtualList`. */
+export function ListScreen<Item>({
+  title,
+  edges,
+  footer,
+  ...list
+}: FrameProps & VirtualListProps<Item>) {
+  return (
+    <Frame title={title} edges={edges} footer={footer}>
+      {(bottomInset) => <VirtualList {...list} bottomInset={bottomInset} />}
+    </Frame>
+  );
+}
+
+/** The `keyOf` of records. */
+export const byId = ({ id }: { id: string }) => id;
+
+const styles = StyleSheet.create({
+  section: { gap: space.lg, paddingBottom: space.lg },
+  tiles: { flexDirection: 'row', justifyContent: 'center', gap: TILE_GAP },
+});

@@ -1,0 +1,7 @@
+// A browser knows no selected button, only a pressed one.
+export const selectedProps = (selected: boolean) => ({ 'aria-pressed': selected });
+
+// Start and end styles flip only under a view that names the direction.
+export const rightToLeftProps = { dir: 'rtl' };
+
+export const HAS_NATIVE_ANIMATION = false;
