@@ -2,7 +2,7 @@
 // may arrange before it calls `renderApp`.
 import type { SamplePlayer } from '@service/index';
 import { focusManager } from '@tanstack/react-query';
-import { cleanup } from '@testing-library/react-native';
+import { cleanupAsync } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
@@ -28,15 +28,15 @@ beforeEach(() => {
 });
 
 /** Ends the app's process: what it kept in memory goes, the phone and the service stay. */
-function stopApp() {
-  cleanup();
+async function stopApp() {
+  await cleanupAsync();
   queryClient.clear();
   setToken(null);
   focusManager.setFocused(undefined);
 }
 
 afterEach(async () => {
-  stopApp();
+  await stopApp();
   resetNetwork();
   // Only an answer sets the reachability flag back.
   await get('/app/config');
@@ -52,7 +52,7 @@ interface RenderOptions {
 
 /** Starts the app on a route, as a link would. Called again, it restarts the app. */
 export async function renderApp(route = '/', { as, routes = {} }: RenderOptions = {}) {
-  stopApp();
+  await stopApp();
   if (as) device.secure.set('tavrik.session', service.tokenFor(as));
   const view = renderRouter({ appDir: 'src/app', overrides: routes }, { initialUrl: route });
   await settle();
