@@ -1,1 +1,1 @@
-export { Loading as default } from '@/ui';
+export { MarketTab as default } from '@/market/screens/market';

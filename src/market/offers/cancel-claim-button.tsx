@@ -1,0 +1,27 @@
+import { confirm } from '@/core/device';
+import { invalidate, queryClient } from '@/core/query-client';
+import { Button, useAction, useToast } from '@/ui';
+
+import { cancelClaim, claimQuery } from './queries';
+
+export function CancelClaimButton({ id }: { id: string }) {
+  const toast = useToast();
+  const { queryKey } = claimQuery(id);
+
+  const cancel = useAction(
+    async () => {
+      queryClient.setQueryData(queryKey, await cancelClaim(id));
+      void invalidate('claims', 'offers', 'offer');
+      toast.show('الكوبون انلغى');
+    },
+    {
+      before: () => confirm('تلغي الكوبون؟', 'مكانك بالعرض يرجع لغيرك.', 'الغيه'),
+      // The club may have taken the payment meanwhile.
+      onError: () => queryClient.invalidateQueries({ queryKey }),
+    },
+  );
+
+  return (
+    <Button title="الغي الكوبون" variant="danger" loading={cancel.busy} onPress={cancel.run} />
+  );
+}
