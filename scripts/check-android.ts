@@ -64,11 +64,11 @@ async function checkProject(sources: string) {
       'main/res/values/strings.xml': ['_user_interface_style" translatable="false">light<'],
     },
     'opens tavrik:// links': { [manifest]: ['<data android:scheme="tavrik"/>'] },
-    // Without our pictures, Expo's template fills in with an icon and a splash of other names.
     'its own icon and splash': {
       [manifest]: ['android:icon="@mipmap/ic_launcher"', '"@style/Theme.App.SplashScreen"'],
       'main/res/mipmap-anydpi-v26/ic_launcher.xml': ['"@mipmap/ic_launcher_foreground"'],
       'main/res/values/styles.xml': ['AnimatedIcon">@drawable/splashscreen_logo<'],
+      'main/res/drawable-xxhdpi/splashscreen_logo.png': ['PNG'],
     },
     'plain HTTP in a debug build only': {
       [manifest]: ['android:usesCleartextTraffic="false"'],
@@ -87,6 +87,7 @@ async function checkProject(sources: string) {
 
   for (const [claim, files] of Object.entries(expected)) {
     for (const [file, texts] of Object.entries(files)) {
+      assert(fs.existsSync(join(sources, file)), `✗ ${claim}: there is no ${file}`);
       const missing = texts.filter((text) => !read(sources, file).includes(text));
       assert(missing.length === 0, `✗ ${claim}: ${file} lacks ${missing.join(' and ')}`);
     }
