@@ -49,7 +49,7 @@ export function createService({
     if (response.ok) return (await response.json()) as T;
     const { status } = response;
     const { error } = (await response.json()) as ErrorEnvelope;
-    const message = `${method} ${path} answered ${status} ${error?.code}: ${error?.message}`;
+    const message = `${method} ${path} answered ${status} ${JSON.stringify(error)}`;
     throw Object.assign(new Error(message), { status, code: error?.code });
   }
 

@@ -27,7 +27,7 @@ function greet(port: number) {
 
 const port = Number(process.env.PORT || DEFAULT_PORT);
 if (!Number.isInteger(port) || port < 0 || port > 65_535) {
-  fail(`PORT must be a port number, not "${process.env.PORT}".`);
+  fail(`PORT must be a port number, not "${process.env.PORT ?? ''}".`);
 }
 const password = process.env.SAMPLE_PASSWORD || DEFAULT_PASSWORD;
 if (password.length < 8 || password.length > 100) {

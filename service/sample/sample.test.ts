@@ -26,7 +26,7 @@ test.each([
     ['confirmed', true],
     ['locked', false],
   ]) {
-    expect(await call('captain', 'GET', `/app/bookings/booking-${name}`)).toMatchObject({
+    expect(await call('captain', 'GET', `/app/bookings/booking-${String(name)}`)).toMatchObject({
       booking: { canCancel },
     });
   }

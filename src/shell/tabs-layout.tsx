@@ -31,6 +31,7 @@ export function TabsLayout() {
         tabBarActiveTintColor: colors.brand700,
         tabBarInactiveTintColor: colors.ink3,
         tabBarLabelPosition: 'below-icon',
+        tabBarItemStyle: styles.item,
         tabBarLabelStyle: styles.label,
         tabBarBadgeStyle: styles.badge,
         tabBarStyle: [styles.bar, { height: 62 + bottom, paddingBottom: 8 + bottom }],
@@ -54,6 +55,8 @@ export function TabsLayout() {
 const styles = StyleSheet.create({
   scene: { backgroundColor: colors.chalk },
   bar: { paddingTop: 6, borderTopColor: colors.line, backgroundColor: colors.surface },
+  // Cancels the padding that the navigator gives each tab, which leaves the label no room.
+  item: { marginVertical: -5 },
   label: { fontFamily: font.bold, fontSize: 11, lineHeight: 18 },
   badge: {
     backgroundColor: colors.brand,

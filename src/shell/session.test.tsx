@@ -2,13 +2,12 @@ import { DEFAULT_PASSWORD, SAMPLE_PLAYERS, type SamplePlayer } from '@service/in
 import { device, network, noAnswer, refusal, renderApp, service } from '@test/app';
 import { useQuery } from '@tanstack/react-query';
 
+import { get } from '@/core/api';
+import type { AuthResult, Club } from '@/core/domain';
+import { useMyTeams } from '@/core/queries';
+import { queryClient } from '@/core/query-client';
+import { useAuth } from '@/core/session';
 import { Button, Txt } from '@/ui';
-
-import { get } from './api';
-import type { AuthResult, Club } from './domain';
-import { useMyTeams } from './queries';
-import { queryClient } from './query-client';
-import { useAuth } from './session';
 
 const TOKEN = 'tavrik.session';
 
@@ -96,7 +95,7 @@ test('signing in stores the token, keeps a chosen city and reads as the player',
     expect.arrayContaining([signedIn('rival', 'أربيل'), 'teams:team-usood']),
   );
   expect(network.sent('GET /app/home').map(({ headers }) => headers.Authorization)).toEqual([
-    `Bearer ${device.secure.get(TOKEN)}`,
+    `Bearer ${String(device.secure.get(TOKEN))}`,
   ]);
 });
 
