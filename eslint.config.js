@@ -94,10 +94,10 @@ const UNENCODED_SEGMENT = {
 };
 
 module.exports = defineConfig(
-  globalIgnores(['dist', 'android', '.expo', 'expo-env.d.ts']),
+  globalIgnores(['**/dist', 'android', '**/.expo', 'expo-env.d.ts']),
   expo,
   { linterOptions: { noInlineConfig: true } },
-  { files: ['*.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
+  { files: ['**/*.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },

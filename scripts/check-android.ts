@@ -4,12 +4,12 @@ import { AndroidConfig } from 'expo/config-plugins';
 import assert from 'node:assert/strict';
 import * as fs from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { font } from '@/ui/theme';
 
 import { expo, main, run } from './lib/commands';
-import { ANDROID_BUILD } from './lib/exports';
+import { ANDROID_BUILD, readAndroidExport } from './lib/exports';
 
 const MAX_BYTECODE_MB = 4;
 
@@ -98,27 +98,19 @@ async function checkProject(sources: string) {
   console.log(`✓ no permissions but ${USED_PERMISSIONS.join(' and ')}`);
 }
 
-interface ExportMetadata {
-  fileMetadata: { android: { bundle: string } };
-}
-
 function checkBundle() {
-  const metadata = JSON.parse(read(ANDROID_BUILD, 'metadata.json')) as ExportMetadata;
-  const { bundle } = metadata.fileMetadata.android;
+  const { sources, fonts, megabytes } = readAndroidExport();
 
-  const { sources } = JSON.parse(read(ANDROID_BUILD, `${bundle}.map`)) as { sources: string[] };
   const own = sources.filter((file) => /^\/(?!node_modules\/).*\.tsx?$/.test(file));
   assert(own.includes('/src/core/api.ts'), "✗ the source map does not name the app's files");
   const strangers = own.filter((file) => !file.startsWith('/src/') || file.includes('.test.'));
   assert.deepEqual(strangers, []);
   console.log('✓ the bundle holds nothing of the service or the tests');
 
-  const fonts = sources.filter((file) => /\.[ot]tf$/.test(file)).map((file) => basename(file));
   const faces = Object.values(font).map((face) => `${face}.ttf`);
   assert.deepEqual(fonts.sort(), faces.sort());
   console.log('✓ no fonts but the five faces');
 
-  const megabytes = fs.statSync(join(ANDROID_BUILD, bundle)).size / 1e6;
   const size = `${megabytes.toFixed(2)} MB of bytecode, of at most ${MAX_BYTECODE_MB}`;
   assert(megabytes <= MAX_BYTECODE_MB, `✗ ${size}`);
   console.log(`✓ ${size}`);
