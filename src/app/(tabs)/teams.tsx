@@ -1,1 +1,1 @@
-export { Loading as default } from '@/ui';
+export { TeamsTab as default } from '@/teams/screens/teams/index';

@@ -1,0 +1,1 @@
+export { FriendlyScreen as default } from '@/teams/screens/friendlies/[id]';

@@ -1,0 +1,1 @@
+export { FriendliesScreen as default } from '@/teams/screens/friendlies/index';

@@ -1,0 +1,1 @@
+export { EditTeamScreen as default } from '@/teams/screens/teams/[id]/edit';

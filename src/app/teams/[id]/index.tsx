@@ -1,0 +1,1 @@
+export { TeamScreen as default } from '@/teams/screens/teams/[id]/index';

@@ -1,0 +1,1 @@
+export { NewTeamScreen as default } from '@/teams/screens/teams/new';
