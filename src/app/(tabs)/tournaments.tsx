@@ -1,1 +1,1 @@
-export { Loading as default } from '@/ui';
+export { TournamentsTab as default } from '@/tournaments/screens/tournaments';
