@@ -167,7 +167,12 @@ export const player = {
       fireEvent(list, 'layout', { nativeEvent: { layout: { width: 360, height: 800 } } });
       fireEvent(list, 'contentSizeChange', 360, 800);
     });
-    for (let drawn = -1; drawn !== texts().length; await wait(100)) drawn = texts().length;
+    // The first batch may cover only rows that were drawn at the start, so one quiet round is no end.
+    for (let quiet = 0; quiet < QUIET_ROUNDS; quiet++) {
+      const drawn = texts().length;
+      await wait(100);
+      if (texts().length !== drawn) quiet = 0;
+    }
   },
 
   setAppState: (state: AppStateStatus) =>
