@@ -36,7 +36,7 @@ import {
   Txt,
 } from '@/ui';
 
-import { HomeSections } from '../home-sections';
+import { HomeSections } from '../home/home-sections';
 import { homeQuery } from '../queries';
 
 export function HomeScreen() {

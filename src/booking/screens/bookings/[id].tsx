@@ -28,9 +28,9 @@ import {
   Txt,
 } from '@/ui';
 
-import { courtOf, isActive, repeatDate, shareMessage } from '../../booking-rules';
-import { CancelArea } from '../../cancel-area';
-import { PendingNotice } from '../../pending-notice';
+import { courtOf, isActive, repeatDate, shareMessage } from '../../bookings/booking-rules';
+import { CancelArea } from '../../bookings/cancel-area';
+import { PendingNotice } from '../../bookings/pending-notice';
 import { bookingQuery } from '../../queries';
 
 export function BookingScreen() {

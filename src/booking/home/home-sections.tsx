@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Home } from '@/core/domain';
 import {
@@ -21,21 +22,37 @@ function Heading({ title, all }: { title: string; all: string }) {
 }
 
 export const HomeSections = memo(function HomeSections({ home }: { home: Home }) {
-  const { city, matches, clubs, tournaments, offers, listings, products } = home;
+  const { matches } = home;
+  // On a slow phone the first section shows at once, and those below the fold follow.
+  const topIsDrawn = useDeferredValue(true, false);
   return (
     <>
       {matches.length > 0 && <SectionHeader title="مبارياتك الجاية" />}
       {matches.map((match) => (
         <MatchRow key={`${match.kind}-${match.id}`} match={match} />
       ))}
+      {(topIsDrawn || matches.length === 0) && <Clubs home={home} />}
+      {topIsDrawn && <LowerSections home={home} />}
+    </>
+  );
+});
 
+function Clubs({ home: { city, clubs } }: { home: Home }) {
+  return (
+    <>
       <Heading title={city ? `نوادي ${city}` : 'النوادي'} all="/clubs" />
       <Strip gap={space.md}>
         {clubs.map((club) => (
           <ClubCard key={club.id} club={club} />
         ))}
       </Strip>
+    </>
+  );
+}
 
+function LowerSections({ home: { tournaments, offers, listings, products } }: { home: Home }) {
+  return (
+    <>
       {tournaments.length > 0 && <Heading title="البطولات" all="/tournaments" />}
       {tournaments.slice(0, SHORT_LIST).map((t) => (
         <TournamentCard key={t.id} t={t} />
@@ -67,6 +84,11 @@ export const HomeSections = memo(function HomeSections({ home }: { home: Home })
           </Strip>
         </>
       )}
+      <View style={styles.foot} />
     </>
   );
+}
+
+const styles = StyleSheet.create({
+  foot: { height: space.sm },
 });

@@ -4,7 +4,7 @@ import { invalidate, queryClient } from '@/core/query-client';
 import { Button, Col, Note, space, useAction, useToast } from '@/ui';
 
 import { isActive } from './booking-rules';
-import { bookingQuery, cancelBooking } from './queries';
+import { bookingQuery, cancelBooking } from '../queries';
 
 export function CancelArea({ booking }: { booking: Booking }) {
   const { id, canCancel, freeCancelHours } = booking;
