@@ -22,7 +22,7 @@ export const tournamentQuery = (slug: string, status: SessionStatus) =>
   queryOptions({
     queryKey: ['tournament', slug, status],
     queryFn: async () =>
-      (await get<TournamentAnswer | null>(path`/app/tournaments/${slug}`))?.tournament ?? null,
+      (await get<Partial<TournamentAnswer>>(path`/app/tournaments/${slug}`)).tournament ?? null,
     enabled: status !== 'loading',
   });
 

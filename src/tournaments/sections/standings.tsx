@@ -9,6 +9,8 @@ import { TeamDot } from './marks';
 import { cardRows, type PageRow } from './page-rows';
 
 const RANK_WIDTH = 26;
+/** On a narrow phone, a name of more letters fits its two lines only in a smaller type. */
+const LONG_NAME = 30;
 
 const COLUMNS = [
   { field: 'played', heading: 'لعب', spoken: 'لعب', width: 28 },
@@ -90,7 +92,12 @@ function TableRow({ row, own }: { row: StandingsRow; own: boolean }) {
       </Cell>
       <Row gap={space.xs} style={styles.name}>
         <TeamDot color={row.color} size={8} />
-        <Txt variant="small" weight={own ? 'black' : 'bold'} fill numberOfLines={2}>
+        <Txt
+          variant={row.name.length > LONG_NAME ? 'caption' : 'small'}
+          weight={own ? 'black' : 'bold'}
+          fill
+          numberOfLines={2}
+        >
           {row.name}
         </Txt>
       </Row>
