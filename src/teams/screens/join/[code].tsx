@@ -45,7 +45,7 @@ export function JoinScreen() {
   return (
     <Screen title="دعوة لفريق">
       {!lookup && <QueryFallback query={query} waiting loading={<Loading />} />}
-      {lookup?.team === null && (
+      {lookup && !lookup.team && (
         <EmptyState icon={Link2Off} title={INVALID} body={lookup.reason ?? 'الرابط مو صحيح'} />
       )}
       {lookup?.team && (
