@@ -5,7 +5,9 @@ import { hasCode, SESSION_CHANGED } from '@/core/api';
 import { useToast } from './toast';
 
 interface ActionOptions<Args extends unknown[]> {
-  /** Runs before the spinner starts: a guard, a check or a question. False ends the action. */
+  /** What is wrong with the form, if anything: it is shown as an error toast and nothing runs. */
+  problem?: string | null | false;
+  /** Runs before the spinner starts: a guard or a question. False ends the action. */
   before?: (...args: Args) => boolean | Promise<boolean>;
   /** Shows a failure in place of the error toast. */
   showError?: (error: unknown) => void;
@@ -26,7 +28,7 @@ export interface Action<Args extends unknown[] = []> {
 /** What every change repeats: the busy flag, ignoring a second press, and the error toast. */
 export function useAction<Args extends unknown[] = []>(
   steps: (...args: Args) => Promise<unknown>,
-  { before, showError, onError, onSettled }: ActionOptions<NoInfer<Args>> = {},
+  { problem, before, showError, onError, onSettled }: ActionOptions<NoInfer<Args>> = {},
 ): Action<Args> {
   const toast = useToast();
   const [running, setRunning] = useState<Args | null>(null);
@@ -49,6 +51,7 @@ export function useAction<Args extends unknown[] = []>(
 
   async function run(...args: Args) {
     if (locked.current) return;
+    if (problem) return toast.show(problem, 'error');
     locked.current = true;
     try {
       if (!before || (await before(...args))) await perform(args);

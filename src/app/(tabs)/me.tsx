@@ -1,1 +1,1 @@
-export { Loading as default } from '@/ui';
+export { MeScreen as default } from '@/account/screens/me';

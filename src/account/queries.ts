@@ -1,0 +1,64 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { get, patch, post } from '@/core/api';
+import type {
+  AuthResult,
+  Gender,
+  Level,
+  Player,
+  Position,
+  Sport,
+  VerifyStatus,
+  VerifyTicket,
+} from '@/core/domain';
+
+const VERIFY_POLL_MS = 4000;
+
+interface Credentials {
+  /** As it was typed: the service reads every form of it. */
+  phone: string;
+  password: string;
+}
+
+export const logIn = (credentials: Credentials) => post<AuthResult>('/app/auth/login', credentials);
+
+export const register = (
+  body: Credentials & { name: string; city?: string; gender: Gender | null },
+) => post<AuthResult>('/app/auth/register', body);
+
+export const startRecovery = async (phone: string) =>
+  (await post<{ ticket: VerifyTicket }>('/app/auth/recover/start', { phone })).ticket;
+
+export const finishRecovery = (body: Credentials & { code: string }) =>
+  post<AuthResult>('/app/auth/recover/finish', body);
+
+export const verifyQuery = queryOptions({
+  queryKey: ['verify'],
+  queryFn: () => get<VerifyStatus>('/app/me/verify'),
+  refetchInterval: ({ state: { data } }) =>
+    data?.ticket && !data.verified ? VERIFY_POLL_MS : false,
+});
+
+export const requestTicket = async () =>
+  (await post<{ ticket: VerifyTicket }>('/app/me/verify')).ticket;
+
+export interface ProfileChange {
+  name: string;
+  city: string;
+  bio: string;
+  level: Level | null;
+  position: Position | null;
+  sports: Sport[];
+  avatarId?: string;
+  gender?: Gender;
+}
+
+export const saveProfile = async (change: ProfileChange) =>
+  (await patch<{ player: Player }>('/app/me', change)).player;
+
+export const changePassword = (current: string, next: string) =>
+  post('/app/me/password', { current, next });
+
+export const deleteAccount = (password: string) => post('/app/me/delete', { password });
+
+export const markNotificationsSeen = () => post('/app/notifications/seen');

@@ -1,0 +1,69 @@
+import Bell from 'lucide-react-native/icons/bell';
+import { useEffect } from 'react';
+
+import { notificationsQuery, useNotifications } from '@/core/queries';
+import { queryClient } from '@/core/query-client';
+import { useAuth } from '@/core/session';
+import {
+  byId,
+  EmptyState,
+  ListScreen,
+  pullToRefresh,
+  QueryFallback,
+  SignInPrompt,
+  Skeletons,
+} from '@/ui';
+
+import { NotificationCard } from '../notification-card';
+import { markNotificationsSeen } from '../queries';
+
+const SEEN_AFTER_MS = 1500;
+
+/** Clears the badges. The cards keep their marks, so that the player can still tell what is new. */
+async function markSeen() {
+  await markNotificationsSeen();
+  queryClient.setQueryData(notificationsQuery.queryKey, (feed) => feed && { ...feed, unread: 0 });
+}
+
+export function NotificationsScreen() {
+  const { status } = useAuth();
+  const query = useNotifications();
+  const unread = query.data?.unread;
+
+  useEffect(() => {
+    if (!unread) return;
+    const timer = setTimeout(() => markSeen().catch(() => null), SEEN_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [unread]);
+
+  return (
+    <ListScreen
+      title="الإشعارات"
+      {...pullToRefresh(query)}
+      items={query.data?.items}
+      keyOf={byId}
+      renderItem={(notification) => <NotificationCard notification={notification} />}
+      fallback={
+        status === 'guest' ? (
+          <SignInPrompt icon={Bell} title="سجّل دخول حتى تشوف إشعاراتك" />
+        ) : (
+          <QueryFallback
+            query={query}
+            loading={<Skeletons heights={[72, 72, 72]} />}
+            empty={query.data ? <NoNotifications /> : undefined}
+          />
+        )
+      }
+    />
+  );
+}
+
+function NoNotifications() {
+  return (
+    <EmptyState
+      icon={Bell}
+      title="ماكو إشعارات بعد"
+      body="أخبار حجوزاتك وفريقك وطلباتك تطلع هنا."
+    />
+  );
+}

@@ -1,0 +1,188 @@
+import { useState } from 'react';
+
+import {
+  CITIES,
+  labelOf,
+  LEVEL_LABEL,
+  LEVELS,
+  optionsOf,
+  PLAYER_GENDER_LABEL,
+  PLAYER_LIMITS,
+  positionLabel,
+  POSITIONS,
+  type Gender,
+  type Player,
+} from '@/core/domain';
+import { useLeave } from '@/core/navigation';
+import { pickAndUpload } from '@/core/photo';
+import { queryClient } from '@/core/query-client';
+import { useAuth } from '@/core/session';
+import {
+  Avatar,
+  Button,
+  ChoiceChips,
+  Col,
+  Field,
+  Input,
+  MultiChips,
+  Note,
+  PhotoButton,
+  Screen,
+  SignInPrompt,
+  space,
+  SPORT_OPTIONS,
+  Txt,
+  useAction,
+  useToast,
+} from '@/ui';
+
+import { nameProblem } from '../../checks';
+import { GenderField } from '../../form';
+import { saveProfile, type ProfileChange } from '../../queries';
+
+const TITLE = 'ملفك';
+const CITY_OPTIONS = optionsOf(CITIES);
+const LEVEL_OPTIONS = optionsOf(LEVELS, LEVEL_LABEL);
+
+/** Without a gender: the record's is never sent again. */
+const draftOf = ({ name, city, bio, level, position, sports }: Player): ProfileChange => ({
+  name,
+  city: city ?? '',
+  bio: bio ?? '',
+  level,
+  position,
+  sports,
+});
+
+export function EditProfileScreen() {
+  const { player } = useAuth();
+  // The form starts from the record, so it mounts only once that is there.
+  if (player) return <ProfileForm key={player.id} player={player} />;
+  return (
+    <Screen title={TITLE}>
+      <SignInPrompt title="سجّل دخول أول" />
+    </Screen>
+  );
+}
+
+function useSaveProfile(player: Player, draft: ProfileChange) {
+  const { setPlayer } = useAuth();
+  const toast = useToast();
+  const leave = useLeave();
+  return useAction(
+    async () => {
+      const saved = await saveProfile(draft);
+      setPlayer(saved);
+      // What a player may see depends on the gender.
+      if (saved.gender && !player.gender) void queryClient.invalidateQueries();
+      toast.show('حفظناه');
+      leave.back();
+    },
+    { problem: nameProblem(draft.name) },
+  );
+}
+
+function ProfileForm({ player }: { player: Player }) {
+  const [draft, setDraft] = useState(() => draftOf(player));
+  const edit = (change: Partial<ProfileChange>) =>
+    setDraft((current) => ({ ...current, ...change }));
+  const [avatarUrl, setAvatarUrl] = useState(player.avatarUrl);
+  const save = useSaveProfile(player, draft);
+
+  const choosePhoto = useAction(async () => {
+    const media = await pickAndUpload({ square: true });
+    if (!media) return;
+    edit({ avatarId: media.id });
+    setAvatarUrl(media.thumbUrl);
+  });
+
+  return (
+    <Screen
+      title={TITLE}
+      footer={
+        <Button
+          title="احفظ"
+          size="lg"
+          loading={save.busy}
+          disabled={choosePhoto.busy}
+          onPress={save.run}
+        />
+      }
+    >
+      <Col center gap={space.sm}>
+        <PhotoButton label="غيّر الصورة" disabled={choosePhoto.busy} onPress={choosePhoto.run}>
+          <Avatar name={draft.name || player.name} src={avatarUrl} size={96} />
+        </PhotoButton>
+        <Note>{choosePhoto.busy ? 'نرفع الصورة…' : 'دوس حتى تغيّرها'}</Note>
+      </Col>
+      <Field label="الاسم">
+        <Input
+          value={draft.name}
+          onChangeText={(name) => edit({ name })}
+          maxLength={PLAYER_LIMITS.nameMax}
+        />
+      </Field>
+      {player.gender ? (
+        <Field label="لاعب لو لاعبة" hint="إذا غلطت، احچي ويا الدعم.">
+          <Txt weight="semibold">{labelOf(PLAYER_GENDER_LABEL, player.gender)}</Txt>
+        </Field>
+      ) : (
+        <GenderField value={draft.gender ?? null} onChange={(gender) => edit({ gender })} />
+      )}
+      <PlayFields draft={draft} edit={edit} gender={player.gender ?? draft.gender} />
+      <Field label="عن نفسك" hint="تطلع للفرق اللي تدوّر على لاعبين">
+        <Input
+          multiline
+          value={draft.bio}
+          onChangeText={(bio) => edit({ bio })}
+          maxLength={PLAYER_LIMITS.bioMax}
+          placeholder="مثلاً: ألعب خماسي من 5 سنين، وأگدر ألعب بالليل."
+        />
+      </Field>
+    </Screen>
+  );
+}
+
+interface PlayFieldsProps {
+  draft: ProfileChange;
+  edit: (change: Partial<ProfileChange>) => void;
+  gender: Gender | undefined;
+}
+
+function PlayFields({ draft, edit, gender }: PlayFieldsProps) {
+  return (
+    <>
+      <Field label="المدينة">
+        <ChoiceChips
+          options={CITY_OPTIONS}
+          value={draft.city}
+          onChange={(city) => edit({ city })}
+          onClear={() => edit({ city: '' })}
+        />
+      </Field>
+      <Field label="الرياضات اللي تلعبها">
+        <MultiChips
+          options={SPORT_OPTIONS}
+          values={draft.sports}
+          onChange={(sports) => edit({ sports })}
+        />
+      </Field>
+      <Field label="مركزك">
+        <ChoiceChips
+          options={optionsOf(POSITIONS, (position) => positionLabel(position, gender))}
+          value={draft.position}
+          onChange={(position) => edit({ position })}
+          onClear={() => edit({ position: null })}
+        />
+      </Field>
+      <Field label="مستواك">
+        <ChoiceChips
+          options={LEVEL_OPTIONS}
+          value={draft.level}
+          onChange={(level) => edit({ level })}
+          onClear={() => edit({ level: null })}
+        />
+      </Field>
+    </>
+  );
+}
