@@ -1,0 +1,49 @@
+import { answer, network, renderApp, screen } from '@test/app';
+
+import type { LinkTarget } from '@/core/domain';
+import { hrefOf } from '@/core/navigation';
+
+const SEEN = 'POST /app/notifications/seen';
+
+test('they count as seen after a second and a half: the badges go, the dots stay', async () => {
+  const app = await renderApp('/me', { as: 'captain' });
+  await app.press('الإشعارات');
+  await app.wait(1400);
+  await app.back();
+  await app.wait(2000);
+  expect(network.sent(SEEN)).toEqual([]);
+  expect(app.button('الإشعارات')).toHaveTextContent('الإشعارات3');
+
+  await app.press('الإشعارات');
+  await app.wait(5000);
+  expect(network.sent(SEEN)).toHaveLength(1);
+  expect(screen.getAllByTestId('unread')).toHaveLength(3);
+  await app.back();
+  expect(app.texts()).not.toContain('3');
+});
+
+test("the account tab shows the full count where the tab bar's badge stops at nine", async () => {
+  network.on('GET /app/notifications', answer({ unread: 12, items: [] }));
+  const app = await renderApp('/me', { as: 'captain' });
+  expect(app.texts()).toEqual(expect.arrayContaining(['12', '9+']));
+});
+
+test('a notification opens its screen, and one without a link is no button', async () => {
+  const app = await renderApp('/notifications', { as: 'captain' });
+  await app.scrollToEnd();
+  expect(app.texts()).toContain('هلا بيك بتافريك');
+  expect(screen.queryByRole('button', { name: 'هلا بيك بتافريك' })).toBeNull();
+  await app.press('فريقكم انقبل بكأس المحلات');
+  expect(app.path()).toBe('/tournaments/tournament-closed-cup');
+  expect(app.texts()).toContain('كأس المحلات');
+});
+
+test.each<[LinkTarget, string | null]>([
+  [{ screen: 'booking', id: 'a/../b' }, '/bookings/a%2F..%2Fb'],
+  [{ screen: 'friendly', id: '7' }, '/friendlies/7'],
+  [{ screen: 'requests', id: '7' }, '/requests'],
+  [{ screen: 'profile', id: '7' }, '/me'],
+  [{ screen: 'constructor', id: '7' }, null],
+])('the link %j leads to %p', (link, route) => {
+  expect(hrefOf(link)).toBe(route);
+});
