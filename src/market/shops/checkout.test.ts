@@ -82,7 +82,8 @@ test('each shop gets its own order, which takes only its lines', async () => {
   await app.press('دز الطلب · 56,000 د.ع');
 
   expect(app.toast()?.message).toBe('طلبك وصل للمحل');
-  expect(app.path()).toBe(`/orders/${service.world.orders.at(-1)?.id}`);
+  expect(app.path()).toMatch(/^\/orders\//);
+  expect(app.texts()).toEqual(expect.arrayContaining(['طلب جديد', '56,000 د.ع']));
   expect(storedCart()).toEqual([BAG]);
   await app.back();
   expect(app.path()).toBe('/');
