@@ -1,4 +1,4 @@
-import { answer, network, renderApp, screen } from '@test/app';
+import { answer, network, refusal, renderApp, screen } from '@test/app';
 
 import type { LinkTarget } from '@/core/domain';
 import { hrefOf } from '@/core/navigation';
@@ -20,6 +20,22 @@ test('they count as seen after a second and a half: the badges go, the dots stay
   expect(screen.getAllByTestId('unread')).toHaveLength(3);
   await app.back();
   expect(app.texts()).not.toContain('3');
+});
+
+test('when marking them fails, the badges stay and the next visit tries again', async () => {
+  const mend = network.on(SEEN, refusal(500, 'internal', 'الخدمة واگفة.'));
+  const app = await renderApp('/me', { as: 'captain' });
+  await app.press('الإشعارات');
+  await app.wait(2000);
+  expect(app.toast()).toBeNull();
+  await app.back();
+  expect(app.button('الإشعارات')).toHaveTextContent('الإشعارات3');
+
+  mend();
+  await app.press('الإشعارات');
+  await app.wait(2000);
+  await app.back();
+  expect(app.button('الإشعارات')).toHaveTextContent('الإشعارات');
 });
 
 test("the account tab shows the full count where the tab bar's badge stops at nine", async () => {

@@ -1,9 +1,9 @@
 import { DEFAULT_PASSWORD, SAMPLE_PLAYERS } from '@service/index';
 import { device, network, refusal, renderApp, service } from '@test/app';
 
-import { pickAndUpload } from '@/core/photo';
 import { setToken } from '@/core/api';
 import type { Player } from '@/core/domain';
+import { pickAndUpload } from '@/core/photo';
 
 const SAVE = 'PATCH /app/me';
 const UPLOAD = 'POST /app/media';
@@ -79,6 +79,30 @@ describe('the profile form', () => {
     expect(app.toast()?.message).toBe('الاسم مو مقبول.');
     expect(app.input('الاسم')).toHaveDisplayValue('اسم ثاني');
   });
+
+  test('a refused upload is toasted, and the form is then saved without a photo', async () => {
+    network.on(UPLOAD, refusal(413, 'too_large', 'الصورة چبيرة.'));
+    const app = await renderApp('/profile/edit', { as: 'captain' });
+    await app.press('غيّر الصورة');
+    expect(app.toast()).toEqual({ message: 'الصورة چبيرة.', tone: 'error' });
+    await app.press('احفظ');
+    expect(network.bodies(SAVE)).toEqual([
+      expect.not.objectContaining({ avatarId: expect.anything() }),
+    ]);
+  });
+
+  test('when the session ends under it, the next player gets none of what was typed', async () => {
+    network.on(SAVE, refusal(401, 'unauthorized', 'دخولك انتهى.'));
+    const app = await renderApp('/profile/edit', { as: 'captain' });
+    await app.type('عن نفسك', 'كلام الكابتن');
+    await app.press('احفظ');
+
+    await app.press('ادخل');
+    await app.type('رقم التلفون', SAMPLE_PLAYERS.newcomer.phone);
+    await app.type('كلمة المرور', DEFAULT_PASSWORD);
+    await app.press('دخول');
+    expect(app.input('عن نفسك')).toHaveDisplayValue('');
+  });
 });
 
 test.each([
@@ -114,7 +138,7 @@ test('a wrong current password keeps the session, and the right one changes it',
   expect(app.texts()).toEqual(expect.arrayContaining(['هلا علي', 'كلمة المرور تغيّرت']));
 });
 
-test('deleting needs the password and a yes, and ends on the home tab as a guest', async () => {
+test('deleting needs the right password and a yes, and ends on the home tab as a guest', async () => {
   const DELETE = 'امسح حسابي نهائياً';
   const app = await renderApp('/me', { as: 'member' });
   await app.press('امسح حسابي');
@@ -124,6 +148,13 @@ test('deleting needs the password and a yes, and ends on the home tab as a guest
     true,
   ]);
 
+  await app.type('كلمة المرور', 'not-the-password');
+  await app.press(DELETE);
+  await app.answer('امسحه');
+  expect(app.texts()).toContain('كلمة المرور غلط.');
+  expect([app.path(), device.secure.size]).toEqual(['/profile/delete', 1]);
+
+  network.forget();
   await app.type('كلمة المرور', DEFAULT_PASSWORD);
   await app.press(DELETE);
   await app.answer('لا');

@@ -5,7 +5,11 @@ const PHONE = 'رقم التلفون';
 const PASSWORD = 'كلمة المرور';
 const LOGIN = 'POST /app/auth/login';
 
-async function signIn(app: App, phone = SAMPLE_PLAYERS.captain.phone, password = DEFAULT_PASSWORD) {
+async function signIn(
+  app: App,
+  phone: string = SAMPLE_PLAYERS.captain.phone,
+  password = DEFAULT_PASSWORD,
+) {
   await app.type(PHONE, phone);
   await app.type(PASSWORD, password);
   await app.press('دخول');
@@ -105,6 +109,11 @@ test('recovery waits for the bot, then signs in and opens the home tab whatever 
   await app.press('كمّل');
 
   await app.press('انسخ الرمز');
+  await app.type('كلمة المرور الجديدة', '1234567');
+  await app.press('احفظ وادخل');
+  expect(app.texts()).toContain('كلمة المرور لازم تكون 8 حروف أو أكثر');
+  expect(network.sent(/finish/)).toEqual([]);
+
   await app.type('كلمة المرور الجديدة', 'a-new-password');
   await app.press('احفظ وادخل');
   expect(screen.getByText(/^بعدك ما كملت التحقق/)).toBeOnTheScreen();

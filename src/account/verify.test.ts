@@ -25,6 +25,18 @@ test('a ticket is polled every four seconds until the bot has seen it', async ()
   expect(app.texts()).toContain('رقمك موثّق');
 });
 
+test('a slow poll does not bring back the code that was just replaced', async () => {
+  const app = await renderApp('/verify', { as: 'newcomer' });
+  await app.press('ابدي');
+  await app.press('انسخ الرمز');
+  const release = network.hold(POLL);
+  await app.wait(4100);
+  await app.press('رمز جديد');
+  release();
+  await app.settle();
+  expect(app.texts()).not.toContain(device.clipboard);
+});
+
 test('a refused ticket is toasted and changes nothing', async () => {
   network.on('POST /app/me/verify', refusal(429, 'slow_down', 'على كيفك'));
   const app = await renderApp('/verify', { as: 'newcomer' });
