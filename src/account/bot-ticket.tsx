@@ -1,9 +1,8 @@
-import Copy from 'lucide-react-native/icons/copy';
 import Send from 'lucide-react-native/icons/send';
 
-import { copyText, openUrl } from '@/core/device';
+import { openUrl } from '@/core/device';
 import type { VerifyTicket } from '@/core/domain';
-import { Button, ltr, Panel, Txt, useToast } from '@/ui';
+import { Button, CopyButton, ltr, Panel, Txt } from '@/ui';
 
 /** The code that proves a number, and the two ways of getting it to the bot. */
 export function BotTicket({
@@ -13,13 +12,6 @@ export function BotTicket({
   ticket: VerifyTicket;
   large?: boolean;
 }) {
-  const toast = useToast();
-
-  async function copy() {
-    await copyText(code);
-    toast.show('نسخناه');
-  }
-
   return (
     <>
       <Panel center>
@@ -32,7 +24,7 @@ export function BotTicket({
         icon={Send}
         onPress={() => openUrl(botUrl)}
       />
-      <Button title="انسخ الرمز" variant="secondary" icon={Copy} onPress={copy} />
+      <CopyButton text={code} />
     </>
   );
 }

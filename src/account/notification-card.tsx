@@ -8,9 +8,9 @@ import Trophy from 'lucide-react-native/icons/trophy';
 import Users from 'lucide-react-native/icons/users';
 import { StyleSheet, View } from 'react-native';
 
-import { fmtAgo, type Notification } from '@/core/domain';
+import { type Notification } from '@/core/domain';
 import { hrefOf } from '@/core/navigation';
-import { Card, Col, colors, Icon, radius, Row, space, Txt, useNow } from '@/ui';
+import { Card, Col, colors, Icon, radius, Row, space, TimeAgo, Txt } from '@/ui';
 
 const ICONS = Object.entries({
   booking: Calendar,
@@ -25,7 +25,6 @@ const iconOf = (type: string) => ICONS.find(([start]) => type.startsWith(start))
 
 export function NotificationCard({ notification }: { notification: Notification }) {
   const { type, title, body, createdAt, unread, link } = notification;
-  const now = useNow();
   const href = hrefOf(link);
   return (
     <Card onPress={href ? () => router.push(href) : undefined} style={unread && styles.unread}>
@@ -40,9 +39,7 @@ export function NotificationCard({ notification }: { notification: Notification 
               {body}
             </Txt>
           )}
-          <Txt variant="caption" color="ink3">
-            {fmtAgo(createdAt, now)}
-          </Txt>
+          <TimeAgo at={createdAt} variant="caption" />
         </Col>
         {unread && <View testID="unread" style={styles.dot} />}
       </Row>

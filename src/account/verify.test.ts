@@ -1,5 +1,5 @@
 import { SAMPLE_PLAYERS } from '@service/index';
-import { device, network, refusal, renderApp, service } from '@test/app';
+import { answer, device, network, refusal, renderApp, service } from '@test/app';
 
 const POLL = 'GET /app/me/verify';
 
@@ -59,4 +59,13 @@ test('a verified player is told so before the answer comes; a guest asks nothing
   expect((await renderApp('/verify')).texts()).toContain('سجّل دخول أول');
   expect(network.sent(POLL)).toEqual([]);
   expect((await renderApp('/verify', { as: 'captain' })).texts()).toContain('رقمك موثّق');
+});
+
+test('a record that lags behind the status is reloaded once, not in a loop', async () => {
+  network.on(
+    POLL,
+    answer({ verified: true, available: true, ticket: null, supportWhatsapp: null }),
+  );
+  await renderApp('/verify', { as: 'newcomer' });
+  expect(network.sent('GET /app/me')).toHaveLength(2);
 });

@@ -19,6 +19,8 @@ export type SessionStatus = 'loading' | 'guest' | 'signedIn';
 
 interface SessionState {
   status: SessionStatus;
+  /** The device has been read, so requests carry the stored token even while still "loading". */
+  restored: boolean;
   /** Null for a guest, and also for a signed-in player after an offline start. */
   player: Player | null;
   /** The browsing city; empty for all cities. */
@@ -40,18 +42,28 @@ const SessionContext = createContext<(SessionState & SessionActions) | null>(nul
 
 const fetchPlayer = async () => (await get<{ player: Player }>('/app/me')).player;
 
-const asGuest: Change = (state) => ({ ...state, status: 'guest', player: null });
+const asGuest: Change = (state) => ({ ...state, status: 'guest', restored: true, player: null });
 
 const asSignedIn =
   (player: Player | null): Change =>
-  (state) => ({ status: 'signedIn', player, city: state.city || player?.city || '' });
+  (state) => ({
+    status: 'signedIn',
+    restored: true,
+    player,
+    city: state.city || player?.city || '',
+  });
 
 // A first read that is still under way would be kept by an invalidation, with a guest's answer.
 const cancelEarlierReads = () => queryClient.cancelQueries({ predicate: isNotConfig });
 
 /** State whose setter resolves once the screens have drawn the change and switched their queries. */
 function useSessionState() {
-  const [state, setState] = useState<SessionState>({ status: 'loading', player: null, city: '' });
+  const [state, setState] = useState<SessionState>({
+    status: 'loading',
+    restored: false,
+    player: null,
+    city: '',
+  });
   const waiting = useRef<(() => void)[]>([]);
 
   useEffect(() => {
@@ -91,6 +103,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (!token) return update(asGuest);
 
       setToken(token);
+      void update((current) => ({ ...current, restored: true }));
       const player = await fetchPlayer().catch(() => null);
       // A 401 has cleared the session by now, and a newer sign-in is not ours to undo.
       if (!mounted || getToken() !== token) return;

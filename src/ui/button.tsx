@@ -85,7 +85,8 @@ interface IconButtonProps {
   onPress: () => unknown;
   size?: number;
   badge?: number;
-  tone?: 'soft';
+  /** The soft one would vanish on white. */
+  tone?: 'soft' | 'outlined';
 }
 
 export function IconButton({
@@ -130,6 +131,7 @@ const styles = StyleSheet.create({
   inactive: { opacity: 0.45 },
   round: { alignItems: 'center', justifyContent: 'center', borderRadius: radius.pill },
   soft: { backgroundColor: colors.surface },
+  outlined: { borderWidth: 1, borderColor: colors.lineStrong },
   dot: {
     position: 'absolute',
     top: -2,

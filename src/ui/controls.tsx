@@ -7,6 +7,7 @@ import type { Option } from '@/core/domain';
 
 import { Icon, type IconType } from './icon';
 import { Col, Row } from './layout';
+import { fitsItsLabel } from './platform/traits';
 import { Tap } from './tap';
 import { colors, inkTint, radius, space } from './theme';
 import { Txt } from './txt';
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   track: { padding: 3, borderRadius: radius.md, backgroundColor: inkTint(0.06) },
   segment: {
     flex: 1,
-    minWidth: 0,
+    ...fitsItsLabel,
     height: 38,
     justifyContent: 'center',
     paddingHorizontal: 6,

@@ -72,7 +72,7 @@ export function Fact({
 }) {
   return (
     <Row between gap={space.md} style={styles.fact}>
-      <Txt variant="small" color="ink2">
+      <Txt variant="small" color="ink2" style={styles.label}>
         {label}
       </Txt>
       {typeof value === 'string' || typeof value === 'number' ? (
@@ -115,6 +115,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.sm,
   },
   listCard: { paddingVertical: space.xs },
+  label: { flexShrink: 0 },
   fact: { minHeight: 34 },
   shrink: { flexShrink: 1 },
 });

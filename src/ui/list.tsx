@@ -2,6 +2,7 @@ import { Fragment, useMemo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Frame, page, refreshControl, type FrameProps, type RefreshProps } from './screen';
+import { SectionHeader } from './states';
 import { MAX_WIDTH, space } from './theme';
 
 const TILE_GAP = space.md;
@@ -10,6 +11,8 @@ export interface VirtualListProps<Item> extends RefreshProps {
   items: readonly Item[] | null | undefined;
   keyOf: (item: Item) => string;
   renderItem: (item: Item, index: number) => ReactNode;
+  /** The title of an item's section, drawn above the first item that has it. */
+  sectionOf?: (item: Item, index: number) => string | null;
   /** Scrolls with the rows and stays mounted while they change, so an input in it keeps its focus. */
   header?: ReactNode;
   /** Stands in place of the rows while there are none: as a rule a `QueryFallback`. */
@@ -26,13 +29,25 @@ interface Line<Item> {
   key: string;
   firstIndex: number;
   items: Item[];
+  title: string | null;
 }
 
-function linesOf<Item>(items: readonly Item[], perLine: number, keyOf: (item: Item) => string) {
+function linesOf<Item>(
+  { items, keyOf, sectionOf }: Pick<VirtualListProps<Item>, 'items' | 'keyOf' | 'sectionOf'>,
+  perLine: number,
+) {
   const lines: Line<Item>[] = [];
-  items.forEach((item, index) => {
+  let section: string | null = null;
+  items?.forEach((item, index) => {
     if (index % perLine > 0) return;
-    lines.push({ key: keyOf(item), firstIndex: index, items: items.slice(index, index + perLine) });
+    const previous = section;
+    section = sectionOf?.(item, index) ?? null;
+    lines.push({
+      key: keyOf(item),
+      firstIndex: index,
+      items: items.slice(index, index + perLine),
+      title: section === previous ? null : section,
+    });
   });
   return lines;
 }
@@ -47,6 +62,7 @@ export function VirtualList<Item>({
   items,
   keyOf,
   renderItem,
+  sectionOf,
   header,
   fallback,
   tail,
@@ -56,13 +72,17 @@ export function VirtualList<Item>({
   ...refresh
 }: VirtualListProps<Item> & { bottomInset?: number }) {
   const perLine = useTilesPerLine(tileWidth);
-  const lines = useMemo(() => linesOf(items ?? [], perLine, keyOf), [items, perLine, keyOf]);
+  const lines = useMemo(
+    () => linesOf({ items, keyOf, sectionOf }, perLine),
+    [items, keyOf, sectionOf, perLine],
+  );
 
   return (
     <FlatList
       data={lines}
       renderItem={({ item: line }) => (
         <View style={[tileWidth !== undefined && styles.tiles, { paddingBottom: rowGap }]}>
+          {line.title !== null && <SectionHeader title={line.title} style={styles.title} />}
           {line.items.map((item, offset) => (
             <Fragment key={keyOf(item)}>{renderItem(item, line.firstIndex + offset)}</Fragment>
           ))}
@@ -107,5 +127,6 @@ export const byId = ({ id }: { id: string }) => id;
 
 const styles = StyleSheet.create({
   section: { gap: space.lg, paddingBottom: space.lg },
+  title: { marginBottom: space.lg },
   tiles: { flexDirection: 'row', justifyContent: 'center', gap: TILE_GAP },
 });

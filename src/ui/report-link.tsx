@@ -7,7 +7,7 @@ import type { Report } from '@/core/domain';
 import { useRequireAuth } from '@/core/session';
 
 import { Button } from './button';
-import { Field, Input } from './inputs';
+import { MessageField } from './fields';
 import { IconLine } from './lines';
 import { Sheet } from './sheet';
 import { Tap } from './tap';
@@ -61,15 +61,12 @@ export function ReportLink({
         }
       >
         <Txt color="ink2">فريق تافريك يراجع البلاغ، وما نگول للطرف الثاني منو دزه.</Txt>
-        <Field label="شنو المشكلة؟ (اختياري)">
-          <Input
-            multiline
-            value={reason}
-            onChangeText={setReason}
-            maxLength={300}
-            placeholder="مثلاً: اسم أو صورة مو لائقة، انتحال شخصية، إزعاج."
-          />
-        </Field>
+        <MessageField
+          label="شنو المشكلة؟ (اختياري)"
+          placeholder="مثلاً: اسم أو صورة مو لائقة، انتحال شخصية، إزعاج."
+          value={reason}
+          onChange={setReason}
+        />
       </Sheet>
     </>
   );

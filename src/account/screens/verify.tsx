@@ -49,7 +49,7 @@ function Verification({ player }: { player: Player }) {
       () => invalidate('bookings'),
       () => null,
     );
-  }, [confirmed, player, refresh]);
+  }, [confirmed, player.verified, refresh]);
 
   return (
     // The poll of an open ticket would keep the spinner flashing.
@@ -86,7 +86,12 @@ function DoneCard({ phone }: { phone: string }) {
           color="ink2"
           center
         >{`كل حجوزاتك برقم ${ltr(phone)} تطلع بحسابك، حتى اللي قبل التطبيق.`}</Txt>
-        <Button title="حجوزاتي" variant="dark" block onPress={() => router.replace('/bookings')} />
+        <Button
+          title="حجوزاتي"
+          variant="dark"
+          block
+          onPress={() => router.dismissTo('/bookings')}
+        />
       </Col>
     </Card>
   );

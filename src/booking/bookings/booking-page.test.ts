@@ -63,6 +63,15 @@ test('sharing names the place and the time, and adds the map', async () => {
   ]);
 });
 
+test("opened by a link, it asks with the token and does not wait for the player's record", async () => {
+  network.hold('GET /app/me');
+  const app = await renderApp('/bookings/booking-confirmed', { as: 'captain' });
+  expect(network.sent(/bookings/)).toMatchObject([
+    { headers: { Authorization: expect.any(String) } },
+  ]);
+  expect(app.texts()).toContain('رمز الحجز');
+});
+
 test('an id from a link cannot reach another endpoint', async () => {
   const app = await renderApp('/bookings/..%2Forders%2Forder-placed', { as: 'captain' });
   expect(new Set(network.lines(/order/))).toEqual(

@@ -8,7 +8,6 @@ import {
   fmtTimeRange,
   joinParts,
   type BookingChoice,
-  type TeamSummary,
 } from '@/core/domain';
 import { useLeave } from '@/core/navigation';
 import { useMyTeams } from '@/core/queries';
@@ -17,12 +16,13 @@ import { useAuth, useRequireAuth } from '@/core/session';
 import {
   Button,
   Card,
-  ChoiceChips,
+  Chip,
   Fact,
   Field,
   Input,
   Note,
   Sheet,
+  TeamField,
   Txt,
   useAction,
   useToast,
@@ -45,12 +45,12 @@ export function BookingSheet({ choice, onClose, onTaken }: BookingSheetProps) {
   const leave = useLeave();
   const teams = useMyTeams().data ?? [];
   const [tappedId, setTappedId] = useState<string | null>(null);
-  const teamId = teams.some((team) => team.id === tappedId) ? tappedId : null;
+  const team = teams.find(({ id }) => id === tappedId);
   const [note, setNote] = useOwnNote(player?.id);
 
   const book = useAction(
     async (chosen: BookingChoice) => {
-      const { id, status } = await createBooking(chosen, teamId, note);
+      const { id, status } = await createBooking(chosen, team?.id ?? null, note);
       await invalidate('bookings', 'home', 'availability', 'slots');
       onClose();
       setNote('');
@@ -89,7 +89,11 @@ export function BookingSheet({ choice, onClose, onTaken }: BookingSheetProps) {
         <>
           <ChoiceFacts choice={choice} />
           {choice.women && <WomenNotice />}
-          {teams.length > 0 && <TeamField teams={teams} value={teamId} onChange={setTappedId} />}
+          {teams.length > 0 && (
+            <TeamField label="الحجز لمنو؟" teams={teams} value={team} onChange={setTappedId}>
+              <Chip label="إلي" active={!team} onPress={() => setTappedId(null)} />
+            </TeamField>
+          )}
           <Field label="ملاحظة للنادي (اختيارية)">
             <Input
               value={note}
@@ -135,21 +139,5 @@ function WomenNotice() {
         هالوقت للسيدات، وتحجزه اللاعبات بس.
       </Txt>
     </Card>
-  );
-}
-
-interface TeamFieldProps {
-  teams: TeamSummary[];
-  /** Null books for the player alone. */
-  value: string | null;
-  onChange: (teamId: string | null) => void;
-}
-
-function TeamField({ teams, ...rest }: TeamFieldProps) {
-  const options = teams.map(({ id, name }) => ({ value: id, label: name }));
-  return (
-    <Field label="الحجز لمنو؟">
-      <ChoiceChips options={[{ value: null, label: 'إلي' }, ...options]} {...rest} />
-    </Field>
   );
 }

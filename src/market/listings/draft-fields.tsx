@@ -1,22 +1,15 @@
 import { router } from 'expo-router';
 
-import {
-  LEVEL_LABEL,
-  LEVELS,
-  optionsOf,
-  positionLabel,
-  POSITIONS,
-  type Gender,
-  type Labels,
-  type ListingType,
-} from '@/core/domain';
+import { type Gender, type Labels, type ListingType } from '@/core/domain';
 import {
   Button,
   Card,
   ChoiceChips,
   Field,
   Input,
+  LEVEL_OPTIONS,
   MultiChips,
+  positionOptions,
   space,
   SPORT_OPTIONS,
   Txt,
@@ -36,8 +29,6 @@ const TITLE_EXAMPLE: Labels<ListingType> = {
   player_seeks_team: 'مثلاً: مهاجم يدوّر على فريق خماسي',
   challenge: 'مثلاً: منو يتحدانا يوم الخميس؟',
 };
-
-const LEVEL_OPTIONS = optionsOf(LEVELS, LEVEL_LABEL);
 
 interface DraftProps {
   draft: Draft;
@@ -109,7 +100,7 @@ export function PlayerFields({ draft, edit, gender }: DraftProps & { gender: Gen
         }
       >
         <MultiChips
-          options={optionsOf(POSITIONS, (position) => positionLabel(position, gender))}
+          options={positionOptions(gender)}
           values={draft.positions}
           onChange={(positions) => edit({ positions })}
         />

@@ -162,7 +162,7 @@ test.each([
 });
 
 test('an answer without a listing says so', async () => {
-  network.on('GET /app/listings/listing-team', answer(null));
+  network.on('GET /app/listings/listing-team', answer({}));
   const app = await renderApp('/listings/listing-team');
   expect(app.texts()).toContain('ما لگينا الإعلان');
 });

@@ -29,7 +29,7 @@ export const listingQuery = (id: string, status: SessionStatus) =>
   queryOptions({
     queryKey: ['listing', id, status],
     queryFn: async () =>
-      (await get<{ listing?: Listing } | null>(path`/app/listings/${id}`))?.listing ?? null,
+      (await get<{ listing?: Listing }>(path`/app/listings/${id}`)).listing ?? null,
     enabled: status !== 'loading',
   });
 

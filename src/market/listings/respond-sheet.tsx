@@ -4,11 +4,10 @@ import { isConflict, path } from '@/core/api';
 import { pickedOrOnly, type Listing, type TeamSummary } from '@/core/domain';
 import { useLeave } from '@/core/navigation';
 import { invalidate } from '@/core/query-client';
-import { Button, Field, Input, Sheet, Txt, useAction, useToast } from '@/ui';
+import { Button, MessageField, Sheet, TeamField, Txt, useAction, useToast } from '@/ui';
 
 import { isAnsweredByTeam } from './listing-rules';
 import { respondToListing } from './queries';
-import { TeamField } from './team-field';
 
 export const RESPOND_TEXTS = {
   team_seeks_players: {
@@ -58,11 +57,7 @@ export function RespondSheet({ listing, teams, open, onClose }: RespondSheetProp
       if (created?.kind === 'friendly') leave.push(path`/friendlies/${created.id}`);
     },
     {
-      before() {
-        if (team || !needsTeam) return true;
-        toast.show('اختار الفريق', 'error');
-        return false;
-      },
+      problem: needsTeam && !team && 'اختار الفريق',
       onError(error) {
         if (!isConflict(error)) return;
         onClose();
@@ -79,16 +74,8 @@ export function RespondSheet({ listing, teams, open, onClose }: RespondSheetProp
       footer={<Button title="دز" size="lg" loading={send.busy} onPress={send.run} />}
     >
       <Txt color="ink2">{texts.note}</Txt>
-      {needsTeam && <TeamField teams={teams} chosen={team} onChange={setTappedId} />}
-      <Field label="رسالة (اختيارية)">
-        <Input
-          multiline
-          value={message}
-          onChangeText={setMessage}
-          maxLength={300}
-          placeholder="عرّف بنفسك بسطر."
-        />
-      </Field>
+      {needsTeam && <TeamField teams={teams} value={team} onChange={setTappedId} />}
+      <MessageField placeholder="عرّف بنفسك بسطر." value={message} onChange={setMessage} />
     </Sheet>
   );
 }

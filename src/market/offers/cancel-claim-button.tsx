@@ -1,12 +1,13 @@
 import { confirm } from '@/core/device';
 import { invalidate, queryClient } from '@/core/query-client';
+import { useAuth } from '@/core/session';
 import { Button, useAction, useToast } from '@/ui';
 
 import { cancelClaim, claimQuery } from './queries';
 
 export function CancelClaimButton({ id }: { id: string }) {
   const toast = useToast();
-  const { queryKey } = claimQuery(id);
+  const { queryKey } = claimQuery(id, useAuth().status);
 
   const cancel = useAction(
     async () => {

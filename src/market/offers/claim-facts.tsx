@@ -1,5 +1,5 @@
-import { fmtAgo, fmtMoneyOrFree, fmtUnits, type Claim } from '@/core/domain';
-import { Card, Col, Divided, Fact, Row, space, Txt, useNow } from '@/ui';
+import { fmtMoneyOrFree, fmtUnits, type Claim } from '@/core/domain';
+import { Card, Col, Divided, Fact, Row, space, TimeAgo, Txt, useNow } from '@/ui';
 
 import { balanceOf, timeLeft, totalOf } from './claim-rules';
 
@@ -38,7 +38,6 @@ export function ClaimFacts({ claim }: { claim: Claim }) {
 }
 
 export function Redemptions({ claim }: { claim: Claim }) {
-  const now = useNow();
   return (
     <Card gap={space.sm}>
       <Txt variant="h3" role="heading">
@@ -55,9 +54,7 @@ export function Redemptions({ claim }: { claim: Claim }) {
                 </Txt>
               )}
             </Col>
-            <Txt variant="caption" color="ink3">
-              {fmtAgo(createdAt, now)}
-            </Txt>
+            <TimeAgo at={createdAt} variant="caption" />
           </Row>
         ))}
       </Divided>

@@ -195,7 +195,7 @@ test.each([
   await app.press('جرب مرة ثانية');
   expect(app.texts()).toContain(found);
 
-  network.on(`GET /app${route}`, answer(null));
+  network.on(`GET /app${route}`, answer({}));
   await app.pull();
   expect(app.texts()).toContain(missing);
 });

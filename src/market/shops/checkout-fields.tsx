@@ -1,10 +1,8 @@
-import { CITIES, FULFILMENT_LABEL, optionsOf, type Shop } from '@/core/domain';
-import { Card, ChoiceChips, Field, Input, Segmented, Txt } from '@/ui';
+import { FULFILMENT_LABEL, optionsOf, type Shop } from '@/core/domain';
+import { Card, ChoiceChips, CITY_OPTIONS, Field, Input, Segmented, Txt } from '@/ui';
 
 import type { CheckoutForm, CheckoutTerms } from './checkout-rules';
 import { pickupPlace } from './shop-rules';
-
-const CITY_OPTIONS = optionsOf<string>(CITIES);
 
 interface FieldsProps {
   shop: Shop;

@@ -79,7 +79,7 @@ export const hasPriceChanged = (lines: readonly CartLine[], products: readonly S
     ),
   );
 
-export const lacksAddress = (fulfilment: Fulfilment, address: string) =>
+export const lacksAddress = (fulfilment: Fulfilment | null, address: string) =>
   fulfilment === 'delivery' && address.trim().length < ADDRESS_MIN;
 
 export const orderRequest = (

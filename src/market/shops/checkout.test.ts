@@ -179,7 +179,7 @@ test('any other failure changes nothing, and reopening starts afresh', async () 
 
 test.each([
   ['a refusal', refusal(404, 'not_found', 'ما لگينا المحل.')],
-  ['an empty answer', answer(null)],
+  ['an empty answer', answer({})],
 ])('after %s for the shop, reopening the sheet reads it again', async (_name, reply) => {
   const lift = network.on(SHOP, reply);
   const app = await checkOut([BALLS]);

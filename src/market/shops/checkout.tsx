@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { isConflict, path } from '@/core/api';
-import { COUNT, countOf, fmtMoney, fmtMoneyOrFree, type Fulfilment } from '@/core/domain';
+import { COUNT, countOf, fmtMoney, fmtMoneyOrFree } from '@/core/domain';
 import { useLeave } from '@/core/navigation';
 import { invalidate, queryClient } from '@/core/query-client';
 import { useAuth } from '@/core/session';
@@ -37,7 +37,7 @@ export function Checkout({ group, onClose }: { group: ShopGroup; onClose: () => 
     note: '',
   });
   const terms = checkoutTerms(group, page?.shop, form.fulfilment);
-  const send = useSendOrder(group, form, onClose);
+  const send = useSendOrder(group, terms, form, onClose);
 
   return (
     <Sheet
@@ -51,7 +51,7 @@ export function Checkout({ group, onClose }: { group: ShopGroup; onClose: () => 
           size="lg"
           disabled={!terms.fulfilment || !page?.shop.isOpen}
           loading={send.busy}
-          onPress={() => terms.fulfilment && send.run(terms.fulfilment)}
+          onPress={send.run}
         />
       }
     >
@@ -85,13 +85,19 @@ export function Checkout({ group, onClose }: { group: ShopGroup; onClose: () => 
   );
 }
 
-function useSendOrder(group: ShopGroup, form: CheckoutForm, onPlaced: () => void) {
+function useSendOrder(
+  group: ShopGroup,
+  { fulfilment }: CheckoutTerms,
+  form: CheckoutForm,
+  onPlaced: () => void,
+) {
   const { clearShop } = useCart();
   const leave = useLeave();
   const toast = useToast();
 
   return useAction(
-    async (fulfilment: Fulfilment) => {
+    async () => {
+      if (!fulfilment) return;
       const { id } = await placeOrder(orderRequest(group, fulfilment, form));
       clearShop(group.shopId);
       void invalidate('orders', 'products', 'product', 'shop');
@@ -100,11 +106,7 @@ function useSendOrder(group: ShopGroup, form: CheckoutForm, onPlaced: () => void
       leave.replace(path`/orders/${id}`);
     },
     {
-      before(fulfilment) {
-        if (!lacksAddress(fulfilment, form.address)) return true;
-        toast.show('اكتب عنوان التوصيل', 'error');
-        return false;
-      },
+      problem: lacksAddress(fulfilment, form.address) && 'اكتب عنوان التوصيل',
       onError(error) {
         // The shop may have closed, or changed its terms or prices, since it was read.
         if (isConflict(error)) {

@@ -1,12 +1,13 @@
 import { router } from 'expo-router';
 
 import { path } from '@/core/api';
-import { COUNT, countOf, fmtAgo, fmtMoney, joinList, joinParts, type Order } from '@/core/domain';
-import { Badge, Card, ltr, Row, space, Txt, useNow } from '@/ui';
+import { COUNT, countOf, fmtMoney, joinList, type Order } from '@/core/domain';
+import { Badge, Card, ltr, Row, space, TimeAgo, Txt } from '@/ui';
 
 import { orderBadge } from './order-rules';
 
 export function OrderCard({ order }: { order: Order }) {
+  const count = order.items.reduce((sum, { qty }) => sum + qty, 0);
   return (
     <Card gap={space.xs} onPress={() => router.push(path`/orders/${order.id}`)}>
       <Row between>
@@ -20,19 +21,9 @@ export function OrderCard({ order }: { order: Order }) {
         {joinList(order.items.map(({ title }) => title))}
       </Txt>
       <Row>
-        <CountAndAge order={order} />
+        <TimeAgo at={order.createdAt} after={countOf(count, COUNT.item)} fill />
         <Txt weight="bold">{fmtMoney(order.totalIqd)}</Txt>
       </Row>
     </Card>
-  );
-}
-
-function CountAndAge({ order }: { order: Order }) {
-  const now = useNow();
-  const count = order.items.reduce((sum, { qty }) => sum + qty, 0);
-  return (
-    <Txt variant="small" color="ink3" fill>
-      {joinParts(countOf(count, COUNT.item), fmtAgo(order.createdAt, now))}
-    </Txt>
   );
 }

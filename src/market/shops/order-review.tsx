@@ -50,13 +50,7 @@ function ReviewForm({
       onClose();
       toast.show(review ? 'عدّلنا تقييمك' : 'شكراً على تقييمك');
     },
-    {
-      before() {
-        if (rating >= 1) return true;
-        toast.show('اختار عدد النجوم', 'error');
-        return false;
-      },
-    },
+    { problem: rating < 1 && 'اختار عدد النجوم' },
   );
 
   return (

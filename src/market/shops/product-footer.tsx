@@ -55,6 +55,7 @@ export function ProductFooter({
         icon={ShoppingBag}
         label="السلة"
         size={54}
+        tone="outlined"
         badge={cart.count}
         onPress={() => router.push('/cart')}
       />

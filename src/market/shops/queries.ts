@@ -24,13 +24,19 @@ export const productsQuery = (city: string, category: ProductCategory | null, q:
 export const productQuery = (id: string) =>
   queryOptions({
     queryKey: ['product', id],
-    queryFn: () => get<ProductPage>(path`/app/products/${id}`),
+    async queryFn() {
+      const page = await get<ProductPage>(path`/app/products/${id}`);
+      return page.product ? page : null;
+    },
   });
 
 export const shopQuery = (id: string) =>
   queryOptions({
     queryKey: ['shop', id],
-    queryFn: () => get<ShopPage>(path`/app/shops/${id}`),
+    async queryFn() {
+      const page = await get<ShopPage>(path`/app/shops/${id}`);
+      return page.shop ? page : null;
+    },
   });
 
 /** The session is in the key because the service names the authors by who is asking. */

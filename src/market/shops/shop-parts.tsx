@@ -1,13 +1,23 @@
 import { router } from 'expo-router';
-import MessageCircle from 'lucide-react-native/icons/message-circle';
-import Phone from 'lucide-react-native/icons/phone';
 import Store from 'lucide-react-native/icons/store';
 import { StyleSheet, View } from 'react-native';
 
 import { path } from '@/core/api';
 import { callPhone, openWhatsApp } from '@/core/device';
 import type { Shop } from '@/core/domain';
-import { Button, colors, Icon, Img, ListItem, radius, Row, space, Txt } from '@/ui';
+import {
+  Button,
+  CallButton,
+  ChatButton,
+  colors,
+  Icon,
+  Img,
+  ListItem,
+  radius,
+  Row,
+  space,
+  Txt,
+} from '@/ui';
 
 export const ShopClosedLine = () => (
   <Txt weight="semibold" color="danger">
@@ -50,30 +60,17 @@ interface ShopContactsProps {
 
 export function ShopContacts({ shop: { phone, whatsapp, clubSlug }, message }: ShopContactsProps) {
   if (!phone && !whatsapp && !clubSlug) return null;
-  const shared = { fill: true, style: styles.contact };
+
   return (
     <Row>
-      {!!phone && (
-        <Button
-          {...shared}
-          title="اتصل"
-          variant="dark"
-          icon={Phone}
-          onPress={() => callPhone(phone)}
-        />
-      )}
+      {!!phone && <CallButton style={styles.contact} onPress={() => callPhone(phone)} />}
       {!!whatsapp && (
-        <Button
-          {...shared}
-          title="واتساب"
-          variant="secondary"
-          icon={MessageCircle}
-          onPress={() => openWhatsApp(whatsapp, message)}
-        />
+        <ChatButton style={styles.contact} onPress={() => openWhatsApp(whatsapp, message)} />
       )}
       {!!clubSlug && (
         <Button
-          {...shared}
+          fill
+          style={styles.contact}
           title="صفحة النادي"
           variant="secondary"
           onPress={() => router.push(path`/clubs/${clubSlug}`)}

@@ -2,9 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { COUNT, countOf, fmtAgo, joinParts, type Review, type Shop } from '@/core/domain';
+import { COUNT, countOf, type Review, type Shop } from '@/core/domain';
 import { useAuth } from '@/core/session';
-import { Card, Col, Divided, Panel, Row, SectionHeader, space, Stars, Txt, useNow } from '@/ui';
+import { Card, Col, Divided, Panel, Row, SectionHeader, space, Stars, TimeAgo, Txt } from '@/ui';
 
 import { shopReviewsQuery } from './queries';
 import { fmtAverage } from './shop-rules';
@@ -46,7 +46,7 @@ export function ShopReviewsSection({ shopId }: { shopId: string }) {
             <Col key={review.id} gap={space.sm}>
               <Row between>
                 <Stars value={review.rating} />
-                <Byline review={review} />
+                <TimeAgo at={review.createdAt} after={review.author} style={styles.byline} />
               </Row>
               <ReviewTexts review={review} />
             </Col>
@@ -68,15 +68,6 @@ function Average({ rating, count }: { rating: number; count: number }) {
         </Txt>
       </Col>
     </Row>
-  );
-}
-
-function Byline({ review }: { review: Review }) {
-  const now = useNow();
-  return (
-    <Txt variant="small" color="ink3" style={styles.byline}>
-      {joinParts(review.author, fmtAgo(review.createdAt, now))}
-    </Txt>
   );
 }
 

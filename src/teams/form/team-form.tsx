@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import { labelOf, LEVEL_LABEL, LEVELS, optionsOf, SPORT_LABEL } from '@/core/domain';
+import { labelOf, optionsOf, SPORT_LABEL } from '@/core/domain';
 import { pickAndUpload } from '@/core/photo';
 import {
   Button,
@@ -8,18 +8,16 @@ import {
   ChoiceChips,
   Field,
   Input,
+  LEVEL_OPTIONS,
   Screen,
   SPORT_OPTIONS,
   Txt,
   useAction,
-  useToast,
 } from '@/ui';
 
 import type { TeamBody } from '../queries';
 import { ColorField, LogoField } from './crest-fields';
 import { bodyOf, citiesWith, problemOf, type TeamDraft } from './team-draft';
-
-const LEVEL_OPTIONS = optionsOf(LEVELS, LEVEL_LABEL);
 
 interface TeamFormProps {
   title: string;
@@ -39,7 +37,6 @@ export function TeamForm({
   onSubmit,
   children,
 }: TeamFormProps) {
-  const toast = useToast();
   const [draft, setDraft] = useState(initial);
   const edit = (change: Partial<TeamDraft>) => setDraft((current) => ({ ...current, ...change }));
 
@@ -48,12 +45,8 @@ export function TeamForm({
     if (media) edit({ logoId: media.id, logoUrl: media.thumbUrl });
   });
 
-  const submit = useAction(async () => {
-    const body = bodyOf(draft);
-    const problem = problemOf(body);
-    if (problem) toast.show(problem, 'error');
-    else await onSubmit(body);
-  });
+  const body = bodyOf(draft);
+  const submit = useAction(() => onSubmit(body), { problem: problemOf(body) });
 
   return (
     <Screen

@@ -4,9 +4,18 @@ import { hasCode, path } from '@/core/api';
 import { pickedOrOnly, type Team, type TeamSummary } from '@/core/domain';
 import { useLeave } from '@/core/navigation';
 import { invalidate } from '@/core/query-client';
-import { Button, MatchPlanFields, Sheet, Txt, useAction, useMatchPlan, useToast } from '@/ui';
+import {
+  Button,
+  MatchPlanFields,
+  MessageField,
+  Sheet,
+  TeamField,
+  Txt,
+  useAction,
+  useMatchPlan,
+  useToast,
+} from '@/ui';
 
-import { MessageField, TeamField } from '../fields';
 import { challengeTeam } from './queries';
 
 interface ChallengeSheetProps {
@@ -26,7 +35,7 @@ export function ChallengeSheet({ team, myTeams, open, onClose }: ChallengeSheetP
 
   const send = useAction(
     async () => {
-      if (!playing) return toast.show('اختار فريقك', 'error');
+      if (!playing) return;
       const { id } = await challengeTeam(team.id, {
         teamId: playing.id,
         ...(plan.day !== null && { playDate: plan.day, startMin: plan.hour ?? undefined }),
@@ -39,7 +48,10 @@ export function ChallengeSheet({ team, myTeams, open, onClose }: ChallengeSheetP
       void invalidate('friendlies', 'team', 'home');
       push(path`/friendlies/${id}`);
     },
-    { onError: (error) => hasCode(error, 'friendly_exists') && onClose() },
+    {
+      problem: !playing && 'اختار فريقك',
+      onError: (error) => hasCode(error, 'friendly_exists') && onClose(),
+    },
   );
 
   return (

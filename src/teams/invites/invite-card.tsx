@@ -1,10 +1,22 @@
-import Copy from 'lucide-react-native/icons/copy';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Share2 from 'lucide-react-native/icons/share-2';
 
-import { confirm, copyText, shareText } from '@/core/device';
+import { confirm, shareText } from '@/core/device';
 import type { InviteLink, Team } from '@/core/domain';
-import { Button, Card, Col, ltr, Panel, Row, space, Txt, useAction, useNow, useToast } from '@/ui';
+import {
+  Button,
+  Card,
+  Col,
+  CopyButton,
+  ltr,
+  Panel,
+  Row,
+  space,
+  Txt,
+  useAction,
+  useNow,
+  useToast,
+} from '@/ui';
 
 import { renewInvite, useTeamCache } from '../queries';
 import { isWomens } from '../team-rules';
@@ -84,13 +96,6 @@ function InviteCode({ invite }: { invite: InviteLink }) {
 }
 
 function PassOn({ team, invite }: { team: Team; invite: InviteLink }) {
-  const toast = useToast();
-
-  async function copy() {
-    await copyText(invite.url);
-    toast.show('نسخنا الرابط');
-  }
-
   return (
     <Row>
       <Button
@@ -100,7 +105,7 @@ function PassOn({ team, invite }: { team: Team; invite: InviteLink }) {
         fill
         onPress={() => shareText(inviteMessage(team, invite))}
       />
-      <Button title="انسخ" variant="secondary" icon={Copy} onPress={copy} />
+      <CopyButton title="انسخ" text={invite.url} done="نسخنا الرابط" />
     </Row>
   );
 }

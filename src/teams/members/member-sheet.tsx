@@ -5,15 +5,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { path } from '@/core/api';
-import {
-  optionsOf,
-  positionLabel,
-  POSITIONS,
-  roleLabel,
-  type RosterMember,
-  type Team,
-  type TeamRole,
-} from '@/core/domain';
+import { optionsOf, roleLabel, type RosterMember, type Team, type TeamRole } from '@/core/domain';
 import { useAuth } from '@/core/session';
 import {
   Avatar,
@@ -24,6 +16,7 @@ import {
   Input,
   ListCard,
   ListItem,
+  positionOptions,
   Segmented,
   Sheet,
 } from '@/ui';
@@ -88,7 +81,7 @@ export function MemberSheet({ team, member, open, onClose }: MemberSheetProps) {
       )}
       <Field label="المركز">
         <ChoiceChips
-          options={optionsOf(POSITIONS, (word) => positionLabel(word, team.gender))}
+          options={positionOptions(team.gender)}
           value={position}
           onChange={setPosition}
           onClear={() => setPosition(null)}

@@ -1,24 +1,12 @@
 import { router } from 'expo-router';
 import Phone from 'lucide-react-native/icons/phone';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { path } from '@/core/api';
 import { callPhone } from '@/core/device';
 import type { Gender, RosterMember, Team } from '@/core/domain';
 import { useAuth } from '@/core/session';
-import {
-  Avatar,
-  Col,
-  colors,
-  IconButton,
-  ListCard,
-  ListItem,
-  radius,
-  Row,
-  SectionHeader,
-  Txt,
-} from '@/ui';
+import { Avatar, Col, IconButton, ListCard, ListItem, Row, SectionHeader, Txt } from '@/ui';
 
 import { isWomens } from '../team-rules';
 import { memberLine, rightsOver } from './member-rules';
@@ -89,15 +77,13 @@ function MemberRow({ member, gender, own, onPress }: MemberRowProps) {
         />
       </Col>
       {!!phoneE164 && !own && (
-        <View style={styles.ring}>
-          <IconButton icon={Phone} label={`اتصل بـ${name}`} onPress={() => callPhone(phoneE164)} />
-        </View>
+        <IconButton
+          tone="outlined"
+          icon={Phone}
+          label={`اتصل بـ${name}`}
+          onPress={() => callPhone(phoneE164)}
+        />
       )}
     </Row>
   );
 }
-
-const styles = StyleSheet.create({
-  // The button is as white as the card under it.
-  ring: { borderWidth: 1, borderColor: colors.lineStrong, borderRadius: radius.pill },
-});

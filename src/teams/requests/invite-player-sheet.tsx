@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
 import { pickedOrOnly, type PublicPlayer, type TeamSummary } from '@/core/domain';
-import { Button, Sheet, Txt, useAction, useToast } from '@/ui';
+import { Button, MessageField, Sheet, TeamField, Txt, useAction, useToast } from '@/ui';
 
-import { MessageField, TeamField } from '../fields';
 import { invitePlayer, useTeamsRefresh } from '../queries';
 import { isAlreadyAsked } from './request-rules';
 
@@ -28,14 +27,14 @@ export function InvitePlayerSheet({ player, teams, open, onClose }: InvitePlayer
 
   const send = useAction(
     async () => {
-      if (!team) return toast.show('اختار الفريق', 'error');
+      if (!team) return;
       await invitePlayer(team.id, player.id, message.trim() || undefined);
       toast.show(`دعوة ${team.name} وصلت لـ${player.name}`);
       setMessage('');
       setTeamId(null);
       finish();
     },
-    { onError: (error) => isAlreadyAsked(error) && finish() },
+    { problem: !team && 'اختار الفريق', onError: (error) => isAlreadyAsked(error) && finish() },
   );
 
   return (
@@ -46,7 +45,7 @@ export function InvitePlayerSheet({ player, teams, open, onClose }: InvitePlayer
       footer={<Button title="دز الدعوة" size="lg" loading={send.busy} onPress={send.run} />}
     >
       <Txt color="ink2">من يقبل الدعوة، يصير بالفريق.</Txt>
-      <TeamField label="الفريق" teams={teams} value={team} onChange={setTeamId} />
+      <TeamField teams={teams} value={team} onChange={setTeamId} />
       <MessageField
         placeholder="مثلاً: نريد حارس، ونلعب كل خميس بالليل."
         value={message}

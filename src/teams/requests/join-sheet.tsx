@@ -2,9 +2,8 @@ import { useState } from 'react';
 
 import { hasCode } from '@/core/api';
 import type { Team } from '@/core/domain';
-import { Button, Sheet, Txt, useAction, useToast } from '@/ui';
+import { Button, MessageField, Sheet, Txt, useAction, useToast } from '@/ui';
 
-import { MessageField } from '../fields';
 import { askToJoin, useTeamCache, useTeamsRefresh } from '../queries';
 import { isAlreadyAsked } from './request-rules';
 

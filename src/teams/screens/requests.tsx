@@ -6,6 +6,7 @@ import { useLeave } from '@/core/navigation';
 import { useRequests } from '@/core/queries';
 import { useAuth } from '@/core/session';
 import {
+  byId,
   EmptyState,
   ListScreen,
   pullToRefresh,
@@ -15,14 +16,12 @@ import {
 } from '@/ui';
 
 import { RequestCard } from '../requests/request-card';
-import { rowKey, sectionRows, Titled } from '../sections';
 
 export function RequestsScreen() {
   const { status } = useAuth();
   const query = useRequests();
   const { push } = useLeave();
-  const incoming = sectionRows('تنتظر ردك', query.data?.incoming);
-  const outgoing = sectionRows('دزيتها وتنتظر الرد', query.data?.outgoing);
+  const { incoming = [], outgoing = [] } = query.data ?? {};
   const openTeam = ({ team }: TeamRequest) => push(path`/teams/${team.id}`);
 
   return (
@@ -30,16 +29,15 @@ export function RequestsScreen() {
       title="طلبات ودعوات الفرق"
       {...pullToRefresh(query)}
       items={[...incoming, ...outgoing]}
-      keyOf={rowKey}
-      renderItem={({ item, title }, index) => (
-        <Titled title={title}>
-          {index < incoming.length ? (
-            <RequestCard request={item} place="incoming" onAccepted={openTeam} />
-          ) : (
-            <RequestCard request={item} place="outgoing" />
-          )}
-        </Titled>
-      )}
+      keyOf={byId}
+      sectionOf={(request) => (incoming.includes(request) ? 'تنتظر ردك' : 'دزيتها وتنتظر الرد')}
+      renderItem={(request) =>
+        incoming.includes(request) ? (
+          <RequestCard request={request} place="incoming" onAccepted={openTeam} />
+        ) : (
+          <RequestCard request={request} place="outgoing" />
+        )
+      }
       fallback={
         status === 'guest' ? (
           <SignInPrompt icon={Inbox} title="سجّل دخول حتى تشوف طلباتك ودعواتك" next="/requests" />

@@ -1,4 +1,4 @@
-import type { ViewProps } from 'react-native';
+import type { ViewProps, ViewStyle } from 'react-native';
 
 export const selectedProps = (selected: boolean): ViewProps => ({ 'aria-selected': selected });
 
@@ -6,3 +6,6 @@ export const selectedProps = (selected: boolean): ViewProps => ({ 'aria-selected
 export const rightToLeftProps: ViewProps = {};
 
 export const HAS_NATIVE_ANIMATION = true;
+
+/** Android shrinks a label that is too long for its box. */
+export const fitsItsLabel: ViewStyle = {};

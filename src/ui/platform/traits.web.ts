@@ -5,3 +5,6 @@ export const selectedProps = (selected: boolean) => ({ 'aria-pressed': selected 
 export const rightToLeftProps = { dir: 'rtl' };
 
 export const HAS_NATIVE_ANIMATION = false;
+
+// A browser cannot shrink a label to its box, so the box grows.
+export const fitsItsLabel = { minWidth: 'min-content' };

@@ -1,12 +1,13 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 
-import { CITIES, optionsOf, PLAYER_LIMITS, type Gender } from '@/core/domain';
+import { optionsOf, PLAYER_LIMITS, type Gender } from '@/core/domain';
 import { isAppPath, useLeave, useParam } from '@/core/navigation';
 import { useAuth } from '@/core/session';
 import {
   Button,
   ChoiceChips,
+  CITY_OPTIONS,
   Col,
   Field,
   Input,
@@ -43,7 +44,7 @@ const WORDING = {
   },
 };
 
-const CITY_OPTIONS = optionsOf(CITIES.slice(0, 9));
+const LARGE_CITIES = CITY_OPTIONS.slice(0, 9);
 
 interface Form {
   name: string;
@@ -134,7 +135,7 @@ export function LoginScreen() {
       {registering && (
         <Field label="مدينتك" hint="نطلعلك نوادي وفرق مدينتك أول">
           <ChoiceChips
-            options={CITY_OPTIONS}
+            options={LARGE_CITIES}
             value={form.city}
             onChange={(city) => edit({ city })}
             onClear={() => edit({ city: '' })}

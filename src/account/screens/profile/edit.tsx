@@ -1,15 +1,9 @@
 import { useState } from 'react';
 
 import {
-  CITIES,
   labelOf,
-  LEVEL_LABEL,
-  LEVELS,
-  optionsOf,
   PLAYER_GENDER_LABEL,
   PLAYER_LIMITS,
-  positionLabel,
-  POSITIONS,
   type Gender,
   type Player,
 } from '@/core/domain';
@@ -21,12 +15,15 @@ import {
   Avatar,
   Button,
   ChoiceChips,
+  CITY_OPTIONS,
   Col,
   Field,
   Input,
+  LEVEL_OPTIONS,
   MultiChips,
   Note,
   PhotoButton,
+  positionOptions,
   Screen,
   SignInPrompt,
   space,
@@ -41,8 +38,6 @@ import { GenderField } from '../../form';
 import { saveProfile, type ProfileChange } from '../../queries';
 
 const TITLE = 'ملفك';
-const CITY_OPTIONS = optionsOf(CITIES);
-const LEVEL_OPTIONS = optionsOf(LEVELS, LEVEL_LABEL);
 
 /** Without a gender: the record's is never sent again. */
 const draftOf = ({ name, city, bio, level, position, sports }: Player): ProfileChange => ({
@@ -169,7 +164,7 @@ function PlayFields({ draft, edit, gender }: PlayFieldsProps) {
       </Field>
       <Field label="مركزك">
         <ChoiceChips
-          options={optionsOf(POSITIONS, (position) => positionLabel(position, gender))}
+          options={positionOptions(gender)}
           value={draft.position}
           onChange={(position) => edit({ position })}
           onClear={() => edit({ position: null })}

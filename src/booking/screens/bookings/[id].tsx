@@ -10,6 +10,7 @@ import { openUrl, shareText } from '@/core/device';
 import { fmtDate, fmtDuration, fmtMoney, fmtTimeRange, type Booking } from '@/core/domain';
 import { useParam } from '@/core/navigation';
 import { useToday } from '@/core/queries';
+import { useAuth } from '@/core/session';
 import {
   Badge,
   bookingBadge,
@@ -34,7 +35,8 @@ import { PendingNotice } from '../../bookings/pending-notice';
 import { bookingQuery } from '../../queries';
 
 export function BookingScreen() {
-  const query = useQuery(bookingQuery(useParam('id')));
+  // It does not wait for the player's record, but without the token it could only be refused.
+  const query = useQuery({ ...bookingQuery(useParam('id')), enabled: useAuth().restored });
   const booking = query.data;
   return (
     <Screen title="الحجز" {...pullToRefresh(query)}>
@@ -48,7 +50,7 @@ export function BookingScreen() {
           <CancelArea booking={booking} />
         </>
       ) : (
-        <QueryFallback query={query} loading={<Skeleton height={220} />} />
+        <QueryFallback query={query} waiting loading={<Skeleton height={220} />} />
       )}
     </Screen>
   );

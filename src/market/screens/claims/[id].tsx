@@ -1,21 +1,21 @@
 import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import Copy from 'lucide-react-native/icons/copy';
 import MapPin from 'lucide-react-native/icons/map-pin';
-import MessageCircle from 'lucide-react-native/icons/message-circle';
-import Phone from 'lucide-react-native/icons/phone';
 import Ticket from 'lucide-react-native/icons/ticket';
 
 import { path } from '@/core/api';
-import { copyText, openUrl } from '@/core/device';
+import { openUrl } from '@/core/device';
 import type { Claim } from '@/core/domain';
 import { useParam } from '@/core/navigation';
 import { useAuth } from '@/core/session';
 import {
   Badge,
   Button,
+  CallButton,
   Card,
+  ChatButton,
   Col,
+  CopyButton,
   EmptyState,
   IconLine,
   ltr,
@@ -29,7 +29,6 @@ import {
   Skeleton,
   space,
   Txt,
-  useToast,
 } from '@/ui';
 
 import { CancelClaimButton } from '../../offers/cancel-claim-button';
@@ -40,7 +39,7 @@ import { claimQuery } from '../../offers/queries';
 export function ClaimScreen() {
   const id = useParam('id');
   const { status } = useAuth();
-  const query = useQuery({ ...claimQuery(id), enabled: status === 'signedIn' });
+  const query = useQuery(claimQuery(id, status));
   const claim = query.data;
   return (
     <Screen title="الكوبون" {...pullToRefresh(query)}>
@@ -70,13 +69,6 @@ export function ClaimScreen() {
 }
 
 function TicketCard({ claim }: { claim: Claim }) {
-  const toast = useToast();
-
-  async function copyCode() {
-    await copyText(claim.code);
-    toast.show('نسخناه');
-  }
-
   return (
     <Card>
       <Col center gap={space.md}>
@@ -93,7 +85,7 @@ function TicketCard({ claim }: { claim: Claim }) {
           </Txt>
         </Panel>
         <Note color="ink2">{statusText(claim)}</Note>
-        <Button title="انسخ الرمز" variant="secondary" size="sm" icon={Copy} onPress={copyCode} />
+        <CopyButton text={claim.code} size="sm" />
       </Col>
     </Card>
   );
@@ -107,24 +99,8 @@ function ClubContacts({ claim }: { claim: Claim }) {
       {!!address && <IconLine icon={MapPin}>{address}</IconLine>}
       {!!(callUrl || whatsappUrl) && (
         <Row>
-          {!!callUrl && (
-            <Button
-              title="اتصل"
-              variant="dark"
-              icon={Phone}
-              fill
-              onPress={() => openUrl(callUrl)}
-            />
-          )}
-          {!!whatsappUrl && (
-            <Button
-              title="واتساب"
-              variant="secondary"
-              icon={MessageCircle}
-              fill
-              onPress={() => openUrl(whatsappUrl)}
-            />
-          )}
+          {!!callUrl && <CallButton onPress={() => openUrl(callUrl)} />}
+          {!!whatsappUrl && <ChatButton onPress={() => openUrl(whatsappUrl)} />}
         </Row>
       )}
       <Button

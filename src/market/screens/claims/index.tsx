@@ -2,18 +2,16 @@ import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import Ticket from 'lucide-react-native/icons/ticket';
 
+import { withFirst } from '@/core/domain';
 import { useAuth } from '@/core/session';
 import {
   byId,
-  Col,
   EmptyState,
   ListScreen,
   pullToRefresh,
   QueryFallback,
-  SectionHeader,
   SignInPrompt,
   Skeletons,
-  space,
 } from '@/ui';
 
 import { ClaimCard } from '../../offers/claim-card';
@@ -22,23 +20,15 @@ import { claimsQuery } from '../../offers/queries';
 
 export function ClaimsScreen() {
   const { status } = useAuth();
-  const query = useQuery({ ...claimsQuery, enabled: status === 'signedIn' });
-  const claims = query.data ?? [];
-  const open = claims.filter(isOpen);
-  const finished = claims.filter((claim) => !isOpen(claim));
-
+  const query = useQuery(claimsQuery(status));
   return (
     <ListScreen
       title="كوبوناتي"
       {...pullToRefresh(query)}
-      items={[...open, ...finished]}
+      items={withFirst(query.data, isOpen)}
       keyOf={byId}
-      renderItem={(claim) => (
-        <Col gap={space.lg}>
-          {claim === finished[0] && <SectionHeader title="اللي خلصت" />}
-          <ClaimCard claim={claim} />
-        </Col>
-      )}
+      sectionOf={(claim) => (isOpen(claim) ? null : 'اللي خلصت')}
+      renderItem={(claim) => <ClaimCard claim={claim} />}
       fallback={
         status === 'guest' ? (
           <SignInPrompt icon={Ticket} title="سجّل دخول حتى تشوف كوبوناتك" next="/claims" />

@@ -13,6 +13,7 @@ import {
   MatchPlanFields,
   Screen,
   SignInPrompt,
+  TeamField,
   Txt,
   useAction,
   useMatchPlan,
@@ -35,7 +36,6 @@ import {
 } from '../../listings/listing-draft';
 import { isPostedByTeam } from '../../listings/listing-rules';
 import { createListing } from '../../listings/queries';
-import { TeamField } from '../../listings/team-field';
 
 const TITLE = 'إعلان جديد';
 
@@ -71,7 +71,7 @@ function ListingForm({ player }: { player: Player }) {
       {!byTeam && <SportField draft={draft} edit={edit} />}
       {byTeam && teams.length === 0 && <NoTeamCard />}
       {byTeam && teams.length > 0 && (
-        <TeamField teams={teams} chosen={team} onChange={(teamId) => edit({ teamId })} />
+        <TeamField teams={teams} value={team} onChange={(teamId) => edit({ teamId })} />
       )}
       <TextFields draft={draft} edit={edit} />
       {draft.type === 'challenge' ? (
@@ -105,13 +105,7 @@ function PostButton({ listing }: { listing: NewListing }) {
       toast.show('نزل إعلانك');
       leave.replace(path`/listings/${id}`);
     },
-    {
-      before() {
-        const problem = problemOf(listing);
-        if (problem) toast.show(problem, 'error');
-        return !problem;
-      },
-    },
+    { problem: problemOf(listing) },
   );
 
   return <Button title="نزّل الإعلان" size="lg" loading={publish.busy} onPress={publish.run} />;

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import Package from 'lucide-react-native/icons/package';
 
 import { path } from '@/core/api';
-import { fmtAgo, FULFILMENT_LABEL, joinParts, labelOf, type Order } from '@/core/domain';
+import { FULFILMENT_LABEL, joinParts, labelOf, type Order } from '@/core/domain';
 import { useParam } from '@/core/navigation';
 import { queryClient } from '@/core/query-client';
 import { useAuth } from '@/core/session';
@@ -21,8 +21,8 @@ import {
   SignInPrompt,
   Skeletons,
   space,
+  TimeAgo,
   Txt,
-  useNow,
 } from '@/ui';
 
 import { CancelOrderArea } from '../../shops/cancel-order-area';
@@ -75,7 +75,7 @@ function StatusCard({ order }: { order: Order }) {
     <Card gap={space.sm}>
       <Row between>
         <Badge {...orderBadge(order)} />
-        <Age order={order} />
+        <TimeAgo at={order.createdAt} />
       </Row>
       <Col center gap={space.xs}>
         <Note>رمز الطلب</Note>
@@ -90,15 +90,6 @@ function StatusCard({ order }: { order: Order }) {
         )}
       </Col>
     </Card>
-  );
-}
-
-function Age({ order }: { order: Order }) {
-  const now = useNow();
-  return (
-    <Txt variant="small" color="ink3">
-      {fmtAgo(order.createdAt, now)}
-    </Txt>
   );
 }
 

@@ -1,18 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 import Package from 'lucide-react-native/icons/package';
 
+import { withFirst } from '@/core/domain';
 import { useAuth } from '@/core/session';
 import {
   byId,
-  Col,
   EmptyState,
   ListScreen,
   pullToRefresh,
   QueryFallback,
-  SectionHeader,
   SignInPrompt,
   Skeletons,
-  space,
 } from '@/ui';
 
 import { openProducts } from '../../shops/open-products';
@@ -23,21 +21,14 @@ import { ordersQuery } from '../../shops/queries';
 export function OrdersScreen() {
   const { status } = useAuth();
   const query = useQuery(ordersQuery(status));
-  const orders = query.data ?? [];
-  const old = orders.filter((order) => !isOpenOrder(order));
-
   return (
     <ListScreen
       {...pullToRefresh(query)}
       title="مشترياتي"
-      items={[...orders.filter(isOpenOrder), ...old]}
+      items={withFirst(query.data, isOpenOrder)}
       keyOf={byId}
-      renderItem={(order) => (
-        <Col gap={space.lg}>
-          {order === old[0] && <SectionHeader title="الطلبات القديمة" />}
-          <OrderCard order={order} />
-        </Col>
-      )}
+      sectionOf={(order) => (isOpenOrder(order) ? null : 'الطلبات القديمة')}
+      renderItem={(order) => <OrderCard order={order} />}
       fallback={
         status === 'guest' ? (
           <SignInPrompt icon={Package} title="سجّل دخول حتى تشوف مشترياتك" next="/orders" />

@@ -1,7 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import MessageCircle from 'lucide-react-native/icons/message-circle';
-import Phone from 'lucide-react-native/icons/phone';
 import Swords from 'lucide-react-native/icons/swords';
 import { StyleSheet } from 'react-native';
 
@@ -13,7 +11,9 @@ import { useAuth } from '@/core/session';
 import {
   Badge,
   Button,
+  CallButton,
   Card,
+  ChatButton,
   Col,
   EmptyState,
   Fact,
@@ -120,20 +120,8 @@ function OtherCaptain({ friendly: { contact } }: { friendly: Friendly }) {
         <Txt variant="h3">{contact.name}</Txt>
       </Col>
       <Row>
-        <Button
-          title="اتصل"
-          variant="dark"
-          icon={Phone}
-          fill
-          onPress={() => callPhone(contact.phoneE164)}
-        />
-        <Button
-          title="واتساب"
-          variant="secondary"
-          icon={MessageCircle}
-          fill
-          onPress={() => openWhatsApp(contact.phoneE164)}
-        />
+        <CallButton onPress={() => callPhone(contact.phoneE164)} />
+        <ChatButton onPress={() => openWhatsApp(contact.phoneE164)} />
       </Row>
     </Card>
   );

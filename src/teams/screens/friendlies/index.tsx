@@ -2,8 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import Swords from 'lucide-react-native/icons/swords';
 
+import { withFirst } from '@/core/domain';
 import { useAuth } from '@/core/session';
 import {
+  byId,
   EmptyState,
   ListScreen,
   pullToRefresh,
@@ -15,28 +17,18 @@ import {
 import { FriendlyCard } from '../../friendlies/friendly-card';
 import { isActive } from '../../friendlies/friendly-rules';
 import { friendliesQuery } from '../../friendlies/queries';
-import { rowKey, sectionRows, Titled } from '../../sections';
 
 export function FriendliesScreen() {
   const { status } = useAuth();
   const query = useQuery(friendliesQuery(status));
-  const active = query.data?.filter(isActive);
-  const past = query.data?.filter((friendly) => !isActive(friendly));
-
   return (
     <ListScreen
       title="المباريات الودية"
       {...pullToRefresh(query)}
-      items={[
-        ...sectionRows('المباريات الشغالة', active),
-        ...sectionRows('المباريات القديمة', past),
-      ]}
-      keyOf={rowKey}
-      renderItem={({ item, title }) => (
-        <Titled title={title}>
-          <FriendlyCard friendly={item} />
-        </Titled>
-      )}
+      items={withFirst(query.data, isActive)}
+      keyOf={byId}
+      sectionOf={(friendly) => (isActive(friendly) ? 'المباريات الشغالة' : 'المباريات القديمة')}
+      renderItem={(friendly) => <FriendlyCard friendly={friendly} />}
       fallback={
         status === 'guest' ? (
           <SignInPrompt icon={Swords} title="سجّل دخول حتى تشوف مباريات فريقك" next="/friendlies" />
