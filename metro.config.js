@@ -14,4 +14,9 @@ config.resolver.resolveRequest = (context, name, platform) =>
     platform,
   );
 
+// A module runs when it is first used, not at start: most of the app is not needed for the home tab.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

@@ -90,10 +90,10 @@ export function inputToPaint(browser: Browser, input: Input) {
 /** What to press on the home tab, and a text of the page that it opens. */
 const PAGES = [
   ['حجزك الجاي', 'رمز الحجز'],
-  ['كل النوادي', 'كل الرياضات'],
+  [/^كل النوادي$/, 'كل الرياضات'],
   ['أقرب وقت فارغ', 'ساعة ونص'],
   ['طلبات الفرق تنتظر ردك', 'دزيتها وتنتظر الرد'],
-  [/^ضد /, 'مدة المباراة'],
+  ['كأس الكرادة المفتوح', 'مدة المباراة'],
 ] as const;
 
 /** The heap in megabytes after 20 and after 100 pages. */
@@ -106,6 +106,7 @@ export function heapAfterPages(browser: Browser) {
         for (const [press, until] of PAGES) {
           await timeToOpen(page, press, until);
           await page.goBack();
+          await shown(page, HOME_FEED).waitFor();
         }
       }
       await rest(page);

@@ -7,7 +7,8 @@ const afterPaint = () => new Promise((resolve) => requestAnimationFrame(() => se
 
 /** The moment at which newly drawn nodes that hold the text have been painted. */
 function painted(text) {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    setTimeout(() => reject(new Error(`Never drawn: ${text}`)), 30_000);
     const observer = new MutationObserver((changes) => {
       const added = changes.flatMap(({ addedNodes }) => [...addedNodes]);
       if (!added.some((node) => node.textContent.includes(text))) return;

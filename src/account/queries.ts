@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { get, patch, post } from '@/core/api';
+import { api, getWhole, patch, post } from '@/core/api';
 import type {
   AuthResult,
   Gender,
@@ -20,21 +20,26 @@ interface Credentials {
   password: string;
 }
 
-export const logIn = (credentials: Credentials) => post<AuthResult>('/app/auth/login', credentials);
+// A stored token may still be under its start-up check, and must not decide a new sign-in.
+const postAsGuest = <Answer>(target: string, body: object) =>
+  api<Answer>(target, { method: 'POST', body, anonymous: true });
+
+export const logIn = (credentials: Credentials) =>
+  postAsGuest<AuthResult>('/app/auth/login', credentials);
 
 export const register = (
   body: Credentials & { name: string; city?: string; gender: Gender | null },
-) => post<AuthResult>('/app/auth/register', body);
+) => postAsGuest<AuthResult>('/app/auth/register', body);
 
 export const startRecovery = async (phone: string) =>
-  (await post<{ ticket: VerifyTicket }>('/app/auth/recover/start', { phone })).ticket;
+  (await postAsGuest<{ ticket: VerifyTicket }>('/app/auth/recover/start', { phone })).ticket;
 
 export const finishRecovery = (body: Credentials & { code: string }) =>
-  post<AuthResult>('/app/auth/recover/finish', body);
+  postAsGuest<AuthResult>('/app/auth/recover/finish', body);
 
 export const verifyQuery = queryOptions({
   queryKey: ['verify'],
-  queryFn: () => get<VerifyStatus>('/app/me/verify'),
+  queryFn: () => getWhole<VerifyStatus>('/app/me/verify'),
   refetchInterval: ({ state: { data } }) =>
     data?.ticket && !data.verified ? VERIFY_POLL_MS : false,
 });

@@ -88,6 +88,16 @@ test.each([
   expect([app.path(), device.opened]).toEqual([end, []]);
 });
 
+test('a dead token that is still being checked does not spoil a sign-in', async () => {
+  device.secure.set('tavrik.session', 'revoked');
+  const release = network.hold('GET /app/me');
+  const app = await renderApp('/auth/login');
+  await signIn(app);
+  release();
+  await app.settle();
+  expect(app.texts()).toContain('هلا علي');
+});
+
 test('signing out asks first, then shows the guest view', async () => {
   const app = await renderApp('/me', { as: 'captain' });
   await app.press('اطلع من الحساب');

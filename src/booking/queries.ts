@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { get, path, post, qs } from '@/core/api';
+import { get, getWhole, path, post, qs } from '@/core/api';
 import type {
   Availability,
   Booking,
@@ -20,7 +20,7 @@ const PENDING_POLL_MS = 20_000;
 export const homeQuery = (city: string, status: SessionStatus) =>
   queryOptions({
     queryKey: ['home', city, status],
-    queryFn: () => get<Home>('/app/home' + qs({ city })),
+    queryFn: () => getWhole<Home>('/app/home' + qs({ city })),
     enabled: status !== 'loading',
   });
 
@@ -56,7 +56,7 @@ export const availabilityQuery = (slug: string, { date, duration }: When) =>
   queryOptions({
     queryKey: ['availability', slug, date, duration],
     queryFn: () =>
-      get<Availability>(path`/app/clubs/${slug}/availability` + qs({ date, duration })),
+      getWhole<Availability>(path`/app/clubs/${slug}/availability` + qs({ date, duration })),
   });
 
 export const slotsQuery = ({ date, duration, sport, city, women }: When & Filter) =>

@@ -91,6 +91,8 @@ interface ApiOptions {
   method?: 'GET' | 'POST' | 'PATCH' | 'DELETE';
   body?: unknown;
   signal?: AbortSignal;
+  /** Sent without the token, so that its answer has nothing to do with the session in force. */
+  anonymous?: boolean;
 }
 
 async function send(target: string, bearer: string | null, options: ApiOptions) {
@@ -128,7 +130,7 @@ export async function api<Answer = unknown>(
 ): Promise<Answer> {
   if (HOLLOW_SEGMENT.test(target)) throw new ApiError('bad_path', FALLBACK, 400);
 
-  const sentToken = token;
+  const sentToken = options.anonymous ? null : token;
   const response = await send(target, sentToken, options);
   setReachable(true);
   const body: unknown = await response.json().catch(() => null);
@@ -150,6 +152,16 @@ export async function api<Answer = unknown>(
 }
 
 export const get = <Answer = unknown>(target: string) => api<Answer>(target);
+
+/**
+ * For an answer that is kept whole. A body cut off on the way reads as null, which must count as a
+ * failure to try again rather than replace good data.
+ */
+export async function getWhole<Answer>(target: string): Promise<Answer> {
+  const answer = await get<Answer | null>(target);
+  if (answer === null) throw new ApiError('http', FALLBACK, 0);
+  return answer;
+}
 
 export const post = <Answer = unknown>(target: string, body: unknown = {}) =>
   api<Answer>(target, { method: 'POST', body });

@@ -1,7 +1,7 @@
 // The reads that more than one area shares.
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { get } from './api';
+import { get, getWhole } from './api';
 import {
   isLeader,
   type Config,
@@ -13,7 +13,7 @@ import { useAuth } from './session';
 
 export const configQuery = queryOptions({
   queryKey: ['config'],
-  queryFn: () => get<Config>('/app/config'),
+  queryFn: () => getWhole<Config>('/app/config'),
   staleTime: 300_000,
 });
 
@@ -34,7 +34,7 @@ export const useLedTeams = () => useMyTeams().data?.filter((team) => isLeader(te
 
 export const notificationsQuery = queryOptions({
   queryKey: ['notifications'],
-  queryFn: () => get<NotificationFeed>('/app/notifications'),
+  queryFn: () => getWhole<NotificationFeed>('/app/notifications'),
 });
 
 export function useNotifications(refetchInterval?: number) {
@@ -45,7 +45,7 @@ export function useNotifications(refetchInterval?: number) {
 export function useRequests() {
   return useQuery({
     queryKey: ['requests'],
-    queryFn: () => get<RequestInbox>('/app/requests'),
+    queryFn: () => getWhole<RequestInbox>('/app/requests'),
     enabled: useAuth().status === 'signedIn',
   });
 }

@@ -92,6 +92,15 @@ describe('the update wall', () => {
     expect(device.opened).toHaveLength(buttons.length);
   });
 
+  test('is not lifted by an answer that was cut off', async () => {
+    configure({ minVersion: '2.0.0' });
+    const app = await renderApp();
+    network.on('GET /app/config', () => new Response('{"today":"20'));
+    await app.refetch();
+    await app.waitForRetries();
+    expect(app.texts()).toContain(WALL);
+  });
+
   test('takes an open sheet away, and goes when the service relents', async () => {
     const app = await renderApp();
     await app.press('اختار المدينة');

@@ -4,6 +4,7 @@ import House from 'lucide-react-native/icons/house';
 import Store from 'lucide-react-native/icons/store';
 import Trophy from 'lucide-react-native/icons/trophy';
 import Users from 'lucide-react-native/icons/users';
+import { useDeferredValue, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,11 +20,19 @@ const tab = (title: string, icon: IconType) => ({
   ),
 });
 
+/** On a slow phone the bar answers the press at once, and the tab's first drawing follows. */
+function AfterTheBar({ children }: { children: ReactNode }) {
+  return useDeferredValue(true, false) && children;
+}
+
 export function TabsLayout() {
   const { bottom } = useSafeAreaInsets();
   const unread = useNotifications(NOTIFICATIONS_POLL_MS).data?.unread;
   return (
     <Tabs
+      screenLayout={({ route, children }) =>
+        route.name === 'index' ? children : <AfterTheBar>{children}</AfterTheBar>
+      }
       screenOptions={{
         headerShown: false,
         sceneStyle: styles.scene,

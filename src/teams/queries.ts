@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { del, get, patch, path, post, qs } from '@/core/api';
+import { del, get, getWhole, patch, path, post, qs } from '@/core/api';
 import type {
   InviteLink,
   InviteLookup,
@@ -89,7 +89,7 @@ export const inviteQuery = (code: string, status: SessionStatus) =>
 export const playerQuery = (id: string) =>
   queryOptions({
     queryKey: ['player', id],
-    queryFn: () => get<PlayerProfile>(path`/app/players/${id}`),
+    queryFn: () => getWhole<PlayerProfile>(path`/app/players/${id}`),
   });
 
 export const playerSearchQuery = (q: string) =>

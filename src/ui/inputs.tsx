@@ -5,6 +5,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Icon } from './icon';
 import { Col } from './layout';
+import { latinInput } from './platform/traits';
 import { Tap } from './tap';
 import { colors, font, radius, space } from './theme';
 import { Txt } from './txt';
@@ -89,9 +90,9 @@ const styles = StyleSheet.create({
     writingDirection: 'rtl',
   },
   multiline: { minHeight: 96, lineHeight: 24 },
-  latin: { textAlign: 'left', writingDirection: 'ltr' },
+  latin: { textAlign: 'left', ...latinInput.direction },
   password: { justifyContent: 'center' },
-  besideEye: { paddingStart: 52 },
+  besideEye: { [latinInput.rightPadding]: 52 },
   eye: {
     position: 'absolute',
     start: 0,

@@ -86,6 +86,15 @@ test('the city picker stores its choice and refilters the feed', async () => {
   expect(app.hasSheet()).toBe(false);
 });
 
+test('a sheet steps aside while a link covers its screen', async () => {
+  const app = await renderApp();
+  await app.press('اختار المدينة');
+  await app.open('/cart');
+  expect(app.hasSheet()).toBe(false);
+  await app.back();
+  expect(app.hasSheet()).toBe(true);
+});
+
 test('an action that ends after the player went elsewhere does not close that screen', async () => {
   const app = await show(function Probe() {
     const leave = useLeave();

@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import X from 'lucide-react-native/icons/x';
 import { createContext, use, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
@@ -25,7 +26,9 @@ interface SheetProps {
 export function Sheet({ open, onClose, title = '', children, footer }: SheetProps) {
   const { bottom } = useSafeAreaInsets();
   const blocked = use(SheetsBlocked);
-  const visible = open && !blocked;
+  // Android dismisses the window of a covered screen without telling, and never shows it again.
+  const covered = !useIsFocused();
+  const visible = open && !blocked && !covered;
   return (
     <Modal
       visible={visible}

@@ -50,7 +50,7 @@ export function NotificationsScreen() {
           <QueryFallback
             query={query}
             loading={<Skeletons heights={[72, 72, 72]} />}
-            empty={query.data ? <NoNotifications /> : undefined}
+            empty={<NoNotifications />}
           />
         )
       }

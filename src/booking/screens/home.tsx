@@ -4,6 +4,7 @@ import Bell from 'lucide-react-native/icons/bell';
 import CalendarCheck from 'lucide-react-native/icons/calendar-check';
 import Search from 'lucide-react-native/icons/search';
 import Shield from 'lucide-react-native/icons/shield';
+import { memo } from 'react';
 
 import { path } from '@/core/api';
 import {
@@ -80,7 +81,7 @@ function Greeting({ name, unread }: { name?: string; unread?: number }) {
   );
 }
 
-function BookingBlock() {
+const BookingBlock = memo(function BookingBlock() {
   return (
     <Card tint="night" gap={space.md}>
       <Row between>
@@ -98,7 +99,7 @@ function BookingBlock() {
       </Row>
     </Card>
   );
-}
+});
 
 function NextBookingCard({ booking, today }: { booking: NextBooking; today: DateStr }) {
   return (

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { get, path, post, qs } from '@/core/api';
+import { get, getWhole, path, post, qs } from '@/core/api';
 import type {
   Order,
   ProductCategory,
@@ -43,7 +43,7 @@ export const shopQuery = (id: string) =>
 export const shopReviewsQuery = (shopId: string, status: SessionStatus) =>
   queryOptions({
     queryKey: ['shop', shopId, 'reviews', status],
-    queryFn: () => get<ShopReviews>(path`/app/shops/${shopId}/reviews`),
+    queryFn: () => getWhole<ShopReviews>(path`/app/shops/${shopId}/reviews`),
   });
 
 export const ordersQuery = (status: SessionStatus) =>

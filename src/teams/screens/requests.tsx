@@ -45,7 +45,7 @@ export function RequestsScreen() {
           <QueryFallback
             query={query}
             loading={<Skeletons heights={[130, 130]} />}
-            empty={query.data ? <NoRequests /> : undefined}
+            empty={<NoRequests />}
           />
         )
       }

@@ -8,3 +8,5 @@ export const HAS_NATIVE_ANIMATION = false;
 
 // A browser cannot shrink a label to its box, so the box grows.
 export const fitsItsLabel = { minWidth: 'min-content' };
+
+export const latinInput = { direction: { writingDirection: 'ltr' }, rightPadding: 'paddingStart' };

@@ -1,11 +1,14 @@
-// The least that an app on this stack starts with: the router, the faces and a tab bar.
+// The app's frame on the same libraries, with no screens, kit, session or requests.
 import { Vazirmatn_400Regular } from '@expo-google-fonts/vazirmatn/400Regular';
 import { Vazirmatn_500Medium } from '@expo-google-fonts/vazirmatn/500Medium';
 import { Vazirmatn_600SemiBold } from '@expo-google-fonts/vazirmatn/600SemiBold';
 import { Vazirmatn_700Bold } from '@expo-google-fonts/vazirmatn/700Bold';
 import { Vazirmatn_800ExtraBold } from '@expo-google-fonts/vazirmatn/800ExtraBold';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
-import { Tabs } from 'expo-router/js-tabs';
+import { Stack } from 'expo-router';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const FACES = {
   Vazirmatn_400Regular,
@@ -15,7 +18,18 @@ const FACES = {
   Vazirmatn_800ExtraBold,
 };
 
+const queryClient = new QueryClient();
+
 export default function Layout() {
   const [ready] = useFonts(FACES);
-  return ready ? <Tabs screenOptions={{ headerShown: false }} /> : null;
+  if (!ready) return null;
+  return (
+    <GestureHandlerRootView>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
 }

@@ -50,7 +50,7 @@ export function PlayerScreen() {
         <QueryFallback
           query={query}
           loading={<Loading />}
-          empty={profile ? <EmptyState icon={User} title="ما لگينا اللاعب" /> : undefined}
+          empty={<EmptyState icon={User} title="ما لگينا اللاعب" />}
         />
       )}
     </Screen>
