@@ -49,6 +49,8 @@ export async function onPhone<Result>(
         service.tokenFor(setting.as),
       );
     }
+    // A new window starts processes of the browser's own, which would share the first second.
+    await page.waitForTimeout(1000);
     const devtools = await page.context().newCDPSession(page);
     await devtools.send('Emulation.setCPUThrottlingRate', {
       rate: setting.fullSpeed ? 1 : SLOWDOWN,

@@ -8,7 +8,7 @@ import { useFonts } from 'expo-font';
 import { LocaleProvider, Stack, type NativeStackNavigationOptions } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -83,15 +83,21 @@ export function RootLayout() {
   );
 }
 
+const RootStack = memo(function RootStack() {
+  return (
+    <Stack screenOptions={STACK_OPTIONS} unstable_screenErrorBoundary={ScreenFailure}>
+      <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+    </Stack>
+  );
+});
+
 function AppWindow() {
   const walled = useIsOutdated('minVersion');
   return (
     <WindowRoot>
       <View aria-hidden={walled} style={styles.root}>
         <SheetsBlocked value={walled}>
-          <Stack screenOptions={STACK_OPTIONS} unstable_screenErrorBoundary={ScreenFailure}>
-            <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-          </Stack>
+          <RootStack />
         </SheetsBlocked>
         <AppNotices />
       </View>

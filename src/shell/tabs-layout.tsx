@@ -4,7 +4,7 @@ import House from 'lucide-react-native/icons/house';
 import Store from 'lucide-react-native/icons/store';
 import Trophy from 'lucide-react-native/icons/trophy';
 import Users from 'lucide-react-native/icons/users';
-import { useDeferredValue, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,12 +22,22 @@ const tab = (title: string, icon: IconType) => ({
 
 /** On a slow phone the bar answers the press at once, and the tab's first drawing follows. */
 function AfterTheBar({ children }: { children: ReactNode }) {
-  return useDeferredValue(true, false) && children;
+  const [barIsPainted, setBarIsPainted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setBarIsPainted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return barIsPainted && children;
 }
 
 export function TabsLayout() {
-  const { bottom } = useSafeAreaInsets();
   const unread = useNotifications(NOTIFICATIONS_POLL_MS).data?.unread;
+  return <TabBar badge={unread ? dotCount(unread) : undefined} />;
+}
+
+// A navigator is costly to redraw, and the session changes several times during start-up.
+const TabBar = memo(function TabBar({ badge }: { badge: string | undefined }) {
+  const { bottom } = useSafeAreaInsets();
   return (
     <Tabs
       screenLayout={({ route, children }) =>
@@ -54,12 +64,12 @@ export function TabsLayout() {
         name="me"
         options={{
           ...tab('حسابي', CircleUser),
-          tabBarBadge: unread ? dotCount(unread) : undefined,
+          tabBarBadge: badge,
         }}
       />
     </Tabs>
   );
-}
+});
 
 const styles = StyleSheet.create({
   scene: { backgroundColor: colors.chalk },
