@@ -1,8 +1,8 @@
 // The one import of a browser test. Each test has a service of its own, in its own process.
 import { test as base, expect, type Page } from '@playwright/test';
-import { createService, type SamplePlayer, type Service } from '@service/index';
+import type { SamplePlayer, Service } from '@service/index';
 
-import { serveSite } from './site';
+import { serveSite, serviceAtNoon } from './site';
 
 export { expect, type Page };
 
@@ -25,7 +25,7 @@ function signInOnce({ origin, token }: { origin?: string; token: string }) {
 }
 
 export const test = base.extend<Fixtures>({
-  service: ({}, provide) => provide(createService()),
+  service: ({}, provide) => provide(serviceAtNoon()),
 
   baseURL: async ({ service }, provide) => {
     const site = await serveSite(service);

@@ -1,10 +1,12 @@
 import { createAdaptorServer } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
-import type { Service } from '@service/index';
+import { createService, type Service } from '@service/index';
 import { Hono } from 'hono';
 import { once } from 'node:events';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
+import { instantAt, todayBiz } from '@/core/domain';
 
 import { WEB_BUILD } from './folders';
 
@@ -14,6 +16,12 @@ const SERVICE_PATHS = ['/api/*', '/pictures/*', '/media/*', '/bot/*', '/confirm/
 export interface Site {
   origin: string;
   close(): Promise<void>;
+}
+
+/** Its clock starts at noon of the business day: late at night today has no free slots left. */
+export function serviceAtNoon(): Service {
+  const shift = instantAt(todayBiz(), 12 * 60).getTime() - Date.now();
+  return createService({ now: () => Date.now() + shift });
 }
 
 /** Serves a service and a web build, exported with an empty API origin, on one free port. */

@@ -31,7 +31,7 @@ export function openDirectory(browser: Browser, rows: number) {
     addTeams(world, rows - world.teams.filter(({ gender }) => gender === 'male').length);
   return onPhone(browser, { arrange }, async (page) => {
     await visit(page, '/', 'ملاعب دجلة');
-    return timeToOpen(page, /^الفرق$/, 'فوز: ');
+    return timeToOpen(page, /^الفرق$/, 'خسارة:');
   });
 }
 

@@ -1,8 +1,8 @@
 import type { Browser, Page } from '@playwright/test';
-import { createService, type SamplePlayer, type World } from '@service/index';
+import type { SamplePlayer, World } from '@service/index';
 import { join } from 'node:path';
 
-import { serveSite } from '../../e2e/support/site';
+import { serveSite, serviceAtNoon } from '../../e2e/support/site';
 
 export const APP_BUILD = 'dist/bench/app';
 export const SHELL_PROJECT = 'scripts/bench/empty-shell';
@@ -34,7 +34,7 @@ export async function onPhone<Result>(
   setting: Setting,
   measure: (page: Page) => Promise<Result>,
 ): Promise<Result> {
-  const service = createService();
+  const service = serviceAtNoon();
   setting.arrange?.(service.world);
   const site = await serveSite(service, setting.build ?? APP_BUILD);
   const page = await browser.newPage({

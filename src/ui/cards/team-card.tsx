@@ -22,9 +22,12 @@ import { Txt } from '../txt';
 import { DetailLine } from './parts';
 
 export function RecordLine({ record: { played, won, drawn, lost } }: { record: TeamRecord }) {
+  const results = `فوز: ${won} · تعادل: ${drawn} · خسارة: ${lost}`;
+  // Where the line wraps, each number stays with its word.
+  const unbroken = results.replace(/: /g, ':\u00a0');
   return (
     <Txt variant="small" color={played === 0 ? 'ink3' : 'ink2'}>
-      {played === 0 ? 'بعده ما لعب' : `فوز: ${won} · تعادل: ${drawn} · خسارة: ${lost}`}
+      {played === 0 ? 'بعده ما لعب' : unbroken}
     </Txt>
   );
 }
