@@ -1,3 +1,9 @@
+import { InteractionManager } from 'react-native';
+
+// Without a deadline a list draws its next rows in an idle callback, which Chromium can hold back
+// until the next input.
+InteractionManager.setDeadline(100);
+
 // A browser knows no selected button, only a pressed one.
 export const selectedProps = (selected: boolean) => ({ 'aria-pressed': selected });
 
