@@ -12,6 +12,7 @@ import {
 
 import { errorMessage } from '@/core/api';
 import { openSignIn } from '@/core/navigation';
+import { useAuth } from '@/core/session';
 
 import { Button } from './button';
 import { Icon, type IconType } from './icon';
@@ -145,6 +146,8 @@ interface QueryFallbackProps {
     refetch: () => Promise<unknown>;
   };
   loading: ReactNode;
+  /** For a player's own data: what a guest sees instead, as a rule a `SignInPrompt`. */
+  guest?: ReactNode;
   /** Shows `loading` also while the query is still disabled, as when it waits for the session. */
   waiting?: boolean;
   /** For an answer with nothing in it. Without it, an answer that is null counts as a failure. */
@@ -152,7 +155,9 @@ interface QueryFallbackProps {
 }
 
 /** What stands in place of a query's content while there is none to draw. */
-export function QueryFallback({ query, loading, waiting, empty }: QueryFallbackProps) {
+export function QueryFallback({ query, loading, guest, waiting, empty }: QueryFallbackProps) {
+  const { status } = useAuth();
+  if (guest && status === 'guest') return guest;
   if (query.isPending) return query.isEnabled || waiting ? loading : null;
   if (query.data == null && (query.isError || empty === undefined)) {
     return <ErrorView error={query.error} onRetry={query.refetch} />;

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 
 import { notificationsQuery, useNotifications } from '@/core/queries';
 import { queryClient } from '@/core/query-client';
-import { useAuth } from '@/core/session';
 import {
   byId,
   EmptyState,
@@ -26,7 +25,6 @@ async function markSeen() {
 }
 
 export function NotificationsScreen() {
-  const { status } = useAuth();
   const query = useNotifications();
   const unread = query.data?.unread;
 
@@ -44,15 +42,12 @@ export function NotificationsScreen() {
       keyOf={byId}
       renderItem={(notification) => <NotificationCard notification={notification} />}
       fallback={
-        status === 'guest' ? (
-          <SignInPrompt icon={Bell} title="سجّل دخول حتى تشوف إشعاراتك" />
-        ) : (
-          <QueryFallback
-            query={query}
-            loading={<Skeletons heights={[72, 72, 72]} />}
-            empty={<NoNotifications />}
-          />
-        )
+        <QueryFallback
+          query={query}
+          guest={<SignInPrompt icon={Bell} title="سجّل دخول حتى تشوف إشعاراتك" />}
+          loading={<Skeletons heights={[72, 72, 72]} />}
+          empty={<NoNotifications />}
+        />
       }
     />
   );

@@ -4,7 +4,6 @@ import { path } from '@/core/api';
 import type { TeamRequest } from '@/core/domain';
 import { useLeave } from '@/core/navigation';
 import { useRequests } from '@/core/queries';
-import { useAuth } from '@/core/session';
 import {
   byId,
   EmptyState,
@@ -18,7 +17,6 @@ import {
 import { RequestCard } from '../requests/request-card';
 
 export function RequestsScreen() {
-  const { status } = useAuth();
   const query = useRequests();
   const { push } = useLeave();
   const { incoming = [], outgoing = [] } = query.data ?? {};
@@ -39,15 +37,14 @@ export function RequestsScreen() {
         )
       }
       fallback={
-        status === 'guest' ? (
-          <SignInPrompt icon={Inbox} title="سجّل دخول حتى تشوف طلباتك ودعواتك" next="/requests" />
-        ) : (
-          <QueryFallback
-            query={query}
-            loading={<Skeletons heights={[130, 130]} />}
-            empty={<NoRequests />}
-          />
-        )
+        <QueryFallback
+          query={query}
+          guest={
+            <SignInPrompt icon={Inbox} title="سجّل دخول حتى تشوف طلباتك ودعواتك" next="/requests" />
+          }
+          loading={<Skeletons heights={[130, 130]} />}
+          empty={<NoRequests />}
+        />
       }
     />
   );

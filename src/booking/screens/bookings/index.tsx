@@ -44,15 +44,12 @@ export function BookingsScreen() {
       keyOf={byId}
       renderItem={(booking) => <BookingCard booking={booking} today={today} />}
       fallback={
-        status === 'guest' ? (
-          <SignInPrompt icon={Calendar} title="سجّل دخول حتى تشوف حجوزاتك" />
-        ) : (
-          <QueryFallback
-            query={query}
-            loading={<Skeletons heights={[104, 104, 104]} />}
-            empty={<NoBookings scope={scope} />}
-          />
-        )
+        <QueryFallback
+          query={query}
+          guest={<SignInPrompt icon={Calendar} title="سجّل دخول حتى تشوف حجوزاتك" />}
+          loading={<Skeletons heights={[104, 104, 104]} />}
+          empty={<NoBookings scope={scope} />}
+        />
       }
     />
   );

@@ -54,11 +54,16 @@ export function ClaimScreen() {
             <Note>هالكوبون مدفوع. حتى تلغيه أو ترجّع فلوسك، احچي ويا النادي.</Note>
           )}
         </>
-      ) : status === 'guest' ? (
-        <SignInPrompt icon={Ticket} title="سجّل دخول حتى تشوف الكوبون" next={path`/claims/${id}`} />
       ) : (
         <QueryFallback
           query={query}
+          guest={
+            <SignInPrompt
+              icon={Ticket}
+              title="سجّل دخول حتى تشوف الكوبون"
+              next={path`/claims/${id}`}
+            />
+          }
           waiting
           loading={<Skeleton height={260} />}
           empty={<EmptyState title="ما لگينا الكوبون" />}

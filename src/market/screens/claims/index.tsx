@@ -30,15 +30,12 @@ export function ClaimsScreen() {
       sectionOf={(claim) => (isOpen(claim) ? null : 'اللي خلصت')}
       renderItem={(claim) => <ClaimCard claim={claim} />}
       fallback={
-        status === 'guest' ? (
-          <SignInPrompt icon={Ticket} title="سجّل دخول حتى تشوف كوبوناتك" next="/claims" />
-        ) : (
-          <QueryFallback
-            query={query}
-            loading={<Skeletons heights={[110, 110]} />}
-            empty={<NoClaims />}
-          />
-        )
+        <QueryFallback
+          query={query}
+          guest={<SignInPrompt icon={Ticket} title="سجّل دخول حتى تشوف كوبوناتك" next="/claims" />}
+          loading={<Skeletons heights={[110, 110]} />}
+          empty={<NoClaims />}
+        />
       }
     />
   );

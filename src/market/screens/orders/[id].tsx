@@ -56,11 +56,16 @@ export function OrderScreen() {
           <OrderReview key={order.review?.rating ?? 0} order={order} onSaved={show} />
           <CancelOrderArea order={order} onCancelled={show} onFailed={() => query.refetch()} />
         </>
-      ) : status === 'guest' ? (
-        <SignInPrompt icon={Package} title="سجّل دخول حتى تشوف طلبك" next={path`/orders/${id}`} />
       ) : (
         <QueryFallback
           query={query}
+          guest={
+            <SignInPrompt
+              icon={Package}
+              title="سجّل دخول حتى تشوف طلبك"
+              next={path`/orders/${id}`}
+            />
+          }
           waiting
           loading={<Skeletons heights={[170, 170]} />}
           empty={<EmptyState icon={Package} title="ما لگينا الطلب" />}

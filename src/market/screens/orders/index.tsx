@@ -30,23 +30,20 @@ export function OrdersScreen() {
       sectionOf={(order) => (isOpenOrder(order) ? null : 'الطلبات القديمة')}
       renderItem={(order) => <OrderCard order={order} />}
       fallback={
-        status === 'guest' ? (
-          <SignInPrompt icon={Package} title="سجّل دخول حتى تشوف مشترياتك" next="/orders" />
-        ) : (
-          <QueryFallback
-            query={query}
-            loading={<Skeletons heights={[130, 130]} />}
-            empty={
-              <EmptyState
-                icon={Package}
-                title="ماكو مشتريات بعد"
-                body="من تطلب شي، يطلع هنا وتتابع حالته."
-                action="شوف المنتجات"
-                onAction={openProducts}
-              />
-            }
-          />
-        )
+        <QueryFallback
+          query={query}
+          guest={<SignInPrompt icon={Package} title="سجّل دخول حتى تشوف مشترياتك" next="/orders" />}
+          loading={<Skeletons heights={[130, 130]} />}
+          empty={
+            <EmptyState
+              icon={Package}
+              title="ماكو مشتريات بعد"
+              body="من تطلب شي، يطلع هنا وتتابع حالته."
+              action="شوف المنتجات"
+              onAction={openProducts}
+            />
+          }
+        />
       }
     />
   );

@@ -30,15 +30,18 @@ export function FriendliesScreen() {
       sectionOf={(friendly) => (isActive(friendly) ? 'المباريات الشغالة' : 'المباريات القديمة')}
       renderItem={(friendly) => <FriendlyCard friendly={friendly} />}
       fallback={
-        status === 'guest' ? (
-          <SignInPrompt icon={Swords} title="سجّل دخول حتى تشوف مباريات فريقك" next="/friendlies" />
-        ) : (
-          <QueryFallback
-            query={query}
-            loading={<Skeletons heights={[150, 150]} />}
-            empty={<NoFriendlies />}
-          />
-        )
+        <QueryFallback
+          query={query}
+          guest={
+            <SignInPrompt
+              icon={Swords}
+              title="سجّل دخول حتى تشوف مباريات فريقك"
+              next="/friendlies"
+            />
+          }
+          loading={<Skeletons heights={[150, 150]} />}
+          empty={<NoFriendlies />}
+        />
       }
     />
   );
