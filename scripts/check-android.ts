@@ -63,6 +63,9 @@ async function checkProject(sources: string) {
       [manifest]: ['android:screenOrientation="portrait"'],
       'main/res/values/strings.xml': ['_user_interface_style" translatable="false">light<'],
     },
+    'texts break where they were measured to': {
+      'main/res/values/styles.xml': ['"android:useBoundsForWidth" tools:targetApi="35">false<'],
+    },
     'opens tavrik:// links': { [manifest]: ['<data android:scheme="tavrik"/>'] },
     'its own icon and splash': {
       [manifest]: ['android:icon="@mipmap/ic_launcher"', '"@style/Theme.App.SplashScreen"'],
