@@ -39,3 +39,13 @@ test("a strip begins at the right edge, and a team's own goals stand at the righ
   );
   expect(own).toBeGreaterThan(theirs);
 });
+
+test("a tournament card's sport and format are not cut", async ({ open }) => {
+  const page = await open('/tournaments');
+  const lines = page.getByText(/^كرة القدم · مجموعات/).filter({ visible: true });
+  await expect(lines.first()).toBeVisible();
+  const cut = await lines.evaluateAll(
+    (all) => all.filter((line) => line.scrollWidth > line.clientWidth).length,
+  );
+  expect(cut).toBe(0);
+});

@@ -40,6 +40,7 @@ test('a team is founded, joined in all three ways and handed over', async ({ ope
   await shown(founder, 'اللاعبين (3)');
 
   await button(founder, 'دوّر على لاعب وادعيه').click();
+  await expect(founder.getByRole('dialog').getByRole('textbox')).toBeFocused();
   await founder.keyboard.type('07700000001');
   await button(founder, 'ادعيه').click();
   await expect(button(founder, 'وصلت')).toBeDisabled();

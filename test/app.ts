@@ -1,6 +1,6 @@
 // The one import of a screen test. Each test starts with a new service, phone and clock, which it
 // may arrange before it calls `renderApp`.
-import type { SamplePlayer } from '@service/index';
+import { DEFAULT_PASSWORD, SAMPLE_PLAYERS, type SamplePlayer } from '@service/index';
 import { focusManager } from '@tanstack/react-query';
 import { cleanupAsync } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
@@ -15,7 +15,17 @@ import { player, settle } from './player';
 
 export { screen, within } from '@testing-library/react-native';
 export { device } from './device';
-export { answer, edited, network, noAnswer, refusal, service, type Reply } from './network';
+export {
+  answer,
+  cutOff,
+  edited,
+  network,
+  noAnswer,
+  refusal,
+  service,
+  stalled,
+  type Reply,
+} from './network';
 
 /** A Thursday, at noon in Baghdad. */
 export const NOW = Date.parse('2026-03-05T09:00:00Z');
@@ -61,6 +71,12 @@ export async function renderApp(route = '/', { as, routes = {} }: RenderOptions 
     /** The route on top, without its query string. */
     path: view.getPathname,
     params: view.getSearchParams,
+    /** Fills in and sends the sign-in form on screen. */
+    async signIn(who: SamplePlayer) {
+      await player.type('رقم التلفون', SAMPLE_PLAYERS[who].phone);
+      await player.type('كلمة المرور', DEFAULT_PASSWORD);
+      await player.press('دخول');
+    },
   };
 }
 

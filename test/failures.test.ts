@@ -64,6 +64,28 @@ describe.each(FAULTS)('on %s', (_fault, reply) => {
   });
 });
 
+test.each([
+  ['/listings/listing-challenge', 'اقبل التحدي'],
+  ['/teams/team-usood', 'تحدّاهم بمباراة ودية'],
+  ['/players/player-rival', 'ادعيه لفريقك'],
+])("a pull on %s reads the viewer's teams again", async (route, button) => {
+  const mend = network.on('GET /app/teams/mine', noAnswer);
+  const app = await start(route);
+  expect(app.texts()).not.toContain(button);
+  mend();
+  await app.pull();
+  expect(app.texts()).toContain(button);
+});
+
+test.each([
+  ['/orders/order-placed', 'ما لگينا الطلب'],
+  ['/teams/team-usood', 'ما لگينا الفريق'],
+  ['/friendlies/friendly-sent', 'ما لگينا المباراة'],
+])('on %s an answer without the record says "%s"', async (route, text) => {
+  network.on(`GET /app${route}`, answer({}));
+  expect((await start(route)).texts()).toContain(text);
+});
+
 test.each(SCREENS.filter(({ file }) => file.includes('[')))(
   '$file keeps a hostile parameter inside its own segment',
   async ({ file }) => {

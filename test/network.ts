@@ -24,6 +24,17 @@ export const refusal = (status: number, code: string, message: string) =>
 
 export const noAnswer: Reply = () => Promise.reject(new TypeError('Network request failed'));
 
+/** The service does its work and its status arrives, but only half of the body does. */
+export const cutOff: Reply = async (pass) => {
+  const response = await pass();
+  const body = await response.text();
+  return new Response(body.slice(0, body.length / 2), { status: response.status });
+};
+
+/** The service does its work and its status arrives, but reading the body never ends. */
+export const stalled: Reply = async (pass) =>
+  Object.assign(await pass(), { json: () => new Promise(() => {}) });
+
 /** The service's own answer, after `change` has edited it in place. */
 export const edited =
   <Body>(change: (body: Body) => unknown): Reply =>

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import Bell from 'lucide-react-native/icons/bell';
 import Calendar from 'lucide-react-native/icons/calendar';
 import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
@@ -12,6 +11,7 @@ import UserPen from 'lucide-react-native/icons/user-pen';
 import UserPlus from 'lucide-react-native/icons/user-plus';
 
 import { confirm, openWhatsApp } from '@/core/device';
+import { openRoute } from '@/core/navigation';
 import { useConfig } from '@/core/queries';
 import { useAuth } from '@/core/session';
 import { Badge, Icon, ListCard, ListItem, useAction, type IconType } from '@/ui';
@@ -36,7 +36,7 @@ function Entry({ icon, count, ...item }: EntryProps) {
   );
 }
 
-const open = (route: string) => () => router.push(route);
+const open = (route: string) => () => openRoute(route);
 
 export function ActivityMenu({ requests, unread }: { requests?: number; unread?: number }) {
   return (

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import Bell from 'lucide-react-native/icons/bell';
 import Calendar from 'lucide-react-native/icons/calendar';
 import Package from 'lucide-react-native/icons/package';
@@ -9,7 +8,7 @@ import Users from 'lucide-react-native/icons/users';
 import { StyleSheet, View } from 'react-native';
 
 import { type Notification } from '@/core/domain';
-import { hrefOf } from '@/core/navigation';
+import { hrefOf, openRoute } from '@/core/navigation';
 import { Card, Col, colors, Icon, radius, Row, space, TimeAgo, Txt } from '@/ui';
 
 const ICONS = Object.entries({
@@ -27,7 +26,7 @@ export function NotificationCard({ notification }: { notification: Notification 
   const { type, title, body, createdAt, unread, link } = notification;
   const href = hrefOf(link);
   return (
-    <Card onPress={href ? () => router.push(href) : undefined} style={unread && styles.unread}>
+    <Card onPress={href ? () => openRoute(href) : undefined} style={unread && styles.unread}>
       <Row gap={space.md}>
         <View style={styles.tile}>
           <Icon icon={iconOf(type)} size={20} color="ink2" />

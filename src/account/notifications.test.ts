@@ -1,6 +1,7 @@
-import { answer, network, refusal, renderApp, screen } from '@test/app';
+import { router } from 'expo-router';
+import { answer, edited, network, refusal, renderApp, screen } from '@test/app';
 
-import type { LinkTarget } from '@/core/domain';
+import type { LinkTarget, NotificationFeed } from '@/core/domain';
 import { hrefOf } from '@/core/navigation';
 
 const SEEN = 'POST /app/notifications/seen';
@@ -54,9 +55,36 @@ test('a notification opens its screen, and one without a link is no button', asy
   expect(app.texts()).toContain('كأس المحلات');
 });
 
+test('a link to the profile goes back to the tabs that are there', async () => {
+  network.on(
+    'GET /app/notifications',
+    edited<NotificationFeed>(({ items }) =>
+      items.forEach((item) => (item.link = { screen: 'profile', id: '' })),
+    ),
+  );
+  const app = await renderApp('/notifications', { as: 'captain' });
+  await app.pressTwice('فريقكم انقبل بكأس المحلات');
+  expect([app.path(), router.canDismiss()]).toEqual(['/me', false]);
+});
+
+test('nothing is marked while another screen covers the list', async () => {
+  const app = await renderApp('/notifications', { as: 'captain' });
+  await app.press('فريقكم انقبل بكأس المحلات');
+  await app.wait(2000);
+  expect(network.sent(SEEN)).toEqual([]);
+  await app.back();
+  await app.wait(2000);
+  expect(network.sent(SEEN)).toHaveLength(1);
+});
+
 test.each<[LinkTarget, string | null]>([
   [{ screen: 'booking', id: 'a/../b' }, '/bookings/a%2F..%2Fb'],
   [{ screen: 'friendly', id: '7' }, '/friendlies/7'],
+  [{ screen: 'team', id: '7' }, '/teams/7'],
+  [{ screen: 'listing', id: '7' }, '/listings/7'],
+  [{ screen: 'claim', id: '7' }, '/claims/7'],
+  [{ screen: 'order', id: '7' }, '/orders/7'],
+  [{ screen: 'offer', id: '7' }, '/offers/7'],
   [{ screen: 'requests', id: '7' }, '/requests'],
   [{ screen: 'profile', id: '7' }, '/me'],
   [{ screen: 'constructor', id: '7' }, null],

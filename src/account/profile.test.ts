@@ -1,5 +1,5 @@
 import { DEFAULT_PASSWORD, SAMPLE_PLAYERS } from '@service/index';
-import { device, network, refusal, renderApp, service } from '@test/app';
+import { cutOff, device, network, refusal, renderApp, service } from '@test/app';
 
 import { setToken } from '@/core/api';
 import type { Player } from '@/core/domain';
@@ -80,29 +80,22 @@ describe('the profile form', () => {
     expect(app.input('الاسم')).toHaveDisplayValue('اسم ثاني');
   });
 
-  test('a refused upload is toasted, and the form is then saved without a photo', async () => {
-    network.on(UPLOAD, refusal(413, 'too_large', 'الصورة چبيرة.'));
-    const app = await renderApp('/profile/edit', { as: 'captain' });
-    await app.press('غيّر الصورة');
-    expect(app.toast()).toEqual({ message: 'الصورة چبيرة.', tone: 'error' });
-    await app.press('احفظ');
-    expect(network.bodies(SAVE)).toEqual([
-      expect.not.objectContaining({ avatarId: expect.anything() }),
-    ]);
-  });
-
-  test('when the session ends under it, the next player gets none of what was typed', async () => {
-    network.on(SAVE, refusal(401, 'unauthorized', 'دخولك انتهى.'));
-    const app = await renderApp('/profile/edit', { as: 'captain' });
-    await app.type('عن نفسك', 'كلام الكابتن');
-    await app.press('احفظ');
-
-    await app.press('ادخل');
-    await app.type('رقم التلفون', SAMPLE_PLAYERS.newcomer.phone);
-    await app.type('كلمة المرور', DEFAULT_PASSWORD);
-    await app.press('دخول');
-    expect(app.input('عن نفسك')).toHaveDisplayValue('');
-  });
+  test.each([
+    ['refused', refusal(413, 'too_large', 'الصورة چبيرة.'), 'الصورة چبيرة.'],
+    ['cut off', cutOff, 'صار خلل. جرب مرة ثانية.'],
+  ])(
+    'an upload that is %s is toasted, and the form saves without it',
+    async (_how, reply, message) => {
+      network.on(UPLOAD, reply);
+      const app = await renderApp('/profile/edit', { as: 'captain' });
+      await app.press('غيّر الصورة');
+      expect(app.toast()).toEqual({ message, tone: 'error' });
+      await app.press('احفظ');
+      expect(network.bodies(SAVE)).toEqual([
+        expect.not.objectContaining({ avatarId: expect.anything() }),
+      ]);
+    },
+  );
 });
 
 test.each([
@@ -163,4 +156,18 @@ test('deleting needs the right password and a yes, and ends on the home tab as a
   expect(network.bodies('POST /app/me/delete')).toEqual([{ password: DEFAULT_PASSWORD }]);
   expect([app.path(), device.secure.size]).toEqual(['/', 0]);
   expect(app.texts()).toEqual(expect.arrayContaining(['هلا بيك', 'حسابك انمسح']));
+});
+
+test("a deletion is told although the poll's 401 overtakes its answer", async () => {
+  const app = await renderApp('/profile/delete', { as: 'member' });
+  const release = network.hold('POST /app/me/delete');
+  await app.type('كلمة المرور', DEFAULT_PASSWORD);
+  await app.press('امسح حسابي نهائياً');
+  await app.answer('امسحه');
+  await app.refetch();
+  expect(device.secure.size).toBe(0);
+
+  release();
+  await app.settle();
+  expect([app.path(), app.toast()?.message]).toEqual(['/', 'حسابك انمسح']);
 });

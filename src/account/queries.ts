@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { api, getWhole, patch, post } from '@/core/api';
+import { api, getWhole, patch, post, required } from '@/core/api';
 import type {
   AuthResult,
   Gender,
@@ -24,18 +24,23 @@ interface Credentials {
 const postAsGuest = <Answer>(target: string, body: object) =>
   api<Answer>(target, { method: 'POST', body, anonymous: true });
 
-export const logIn = (credentials: Credentials) =>
-  postAsGuest<AuthResult>('/app/auth/login', credentials);
+export const logIn = async ({ phone, password }: Credentials) =>
+  required(await postAsGuest<AuthResult>('/app/auth/login', { phone, password }));
+
+/** The password is set even when the token was lost on the way, and a repeat would be refused. */
+const setCredentials = async (target: string, body: Credentials) =>
+  (await postAsGuest<AuthResult>(target, body)) ?? logIn(body);
 
 export const register = (
   body: Credentials & { name: string; city?: string; gender: Gender | null },
-) => postAsGuest<AuthResult>('/app/auth/register', body);
+) => setCredentials('/app/auth/register', body);
 
 export const startRecovery = async (phone: string) =>
-  (await postAsGuest<{ ticket: VerifyTicket }>('/app/auth/recover/start', { phone })).ticket;
+  required(await postAsGuest<{ ticket: VerifyTicket }>('/app/auth/recover/start', { phone }))
+    .ticket;
 
 export const finishRecovery = (body: Credentials & { code: string }) =>
-  postAsGuest<AuthResult>('/app/auth/recover/finish', body);
+  setCredentials('/app/auth/recover/finish', body);
 
 export const verifyQuery = queryOptions({
   queryKey: ['verify'],
@@ -45,7 +50,7 @@ export const verifyQuery = queryOptions({
 });
 
 export const requestTicket = async () =>
-  (await post<{ ticket: VerifyTicket }>('/app/me/verify')).ticket;
+  (await post<{ ticket: VerifyTicket }>('/app/me/verify'))?.ticket;
 
 export interface ProfileChange {
   name: string;
@@ -59,7 +64,7 @@ export interface ProfileChange {
 }
 
 export const saveProfile = async (change: ProfileChange) =>
-  (await patch<{ player: Player }>('/app/me', change)).player;
+  (await patch<{ player: Player }>('/app/me', change))?.player;
 
 export const changePassword = (current: string, next: string) =>
   post('/app/me/password', { current, next });

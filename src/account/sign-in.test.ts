@@ -1,5 +1,5 @@
 import { DEFAULT_PASSWORD, SAMPLE_PLAYERS } from '@service/index';
-import { device, network, renderApp, screen, service, type App } from '@test/app';
+import { cutOff, device, network, renderApp, screen, service, type App } from '@test/app';
 
 const PHONE = 'رقم التلفون';
 const PASSWORD = 'كلمة المرور';
@@ -137,4 +137,16 @@ test('recovery waits for the bot, then signs in and opens the home tab whatever 
   });
   expect([app.path(), app.toast()?.message]).toEqual(['/', 'كلمة المرور تغيّرت']);
   expect(app.texts()).toContain('هلا علي');
+});
+
+test('a recovery whose answer is cut off signs in with the new password', async () => {
+  network.on(/finish/, cutOff);
+  const app = await renderApp('/auth/recover');
+  await app.type(PHONE, SAMPLE_PLAYERS.captain.phone);
+  await app.press('كمّل');
+  await app.press('انسخ الرمز');
+  service.others.botSeesCode(device.clipboard);
+  await app.type('كلمة المرور الجديدة', 'a-new-password');
+  await app.press('احفظ وادخل');
+  expect(app.texts()).toEqual(expect.arrayContaining(['هلا علي', 'كلمة المرور تغيّرت']));
 });

@@ -2,7 +2,7 @@ import MessageCircle from 'lucide-react-native/icons/message-circle';
 
 import { openWhatsApp } from '@/core/device';
 import type { VerifyStatus } from '@/core/domain';
-import { queryClient } from '@/core/query-client';
+import { writeAnswer } from '@/core/query-client';
 import { Button, Card, ltr, space, Txt, useAction } from '@/ui';
 
 import { BotTicket } from './bot-ticket';
@@ -19,11 +19,9 @@ const instructions = (botUsername: string) =>
 export function BotRoad({ ticket }: Pick<VerifyStatus, 'ticket'>) {
   const request = useAction(async () => {
     const issued = await requestTicket();
-    // A poll that left before the new ticket would bring the old one back.
-    await queryClient.cancelQueries({ queryKey: verifyQuery.queryKey });
-    queryClient.setQueryData(
+    await writeAnswer(
       verifyQuery.queryKey,
-      (status) => status && { ...status, ticket: issued },
+      issued && ((status) => ({ ...status, ticket: issued })),
     );
   });
 

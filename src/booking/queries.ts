@@ -97,8 +97,8 @@ export async function createBooking(choice: BookingChoice, teamId: string | null
     teamId,
     note: note.trim() || undefined,
   });
-  return answer.booking;
+  return answer?.booking;
 }
 
 export const cancelBooking = async (id: string) =>
-  (await post<{ booking: Booking }>(path`/app/bookings/${id}/cancel`)).booking;
+  (await post<{ booking: Booking }>(path`/app/bookings/${id}/cancel`))?.booking;

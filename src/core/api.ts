@@ -32,6 +32,13 @@ export const errorMessage = (error: unknown) =>
 export const hasCode = (error: unknown, ...codes: string[]) =>
   error instanceof ApiError && codes.includes(error.code);
 
+/** For a change that has consequences on the device, whoever is signed in when it succeeds. */
+export const evenIfPlayerLeft = <Answer>(change: Promise<Answer>) =>
+  change.catch((error: unknown) => {
+    if (!hasCode(error, SESSION_CHANGED)) throw error;
+    return undefined;
+  });
+
 export const isConflict = (error: unknown) => error instanceof ApiError && error.status === 409;
 
 let token: string | null = null;
@@ -99,6 +106,9 @@ async function send(target: string, bearer: string | null, options: ApiOptions) 
   const { method = 'GET', body, signal } = options;
   const controller = new AbortController();
   const abort = () => controller.abort();
+  const aborted = new Promise<null>((resolve) =>
+    controller.signal.addEventListener('abort', () => resolve(null)),
+  );
   const timer = setTimeout(abort, TIMEOUT_MS);
   if (signal?.aborted) abort();
   signal?.addEventListener('abort', abort);
@@ -108,12 +118,16 @@ async function send(target: string, bearer: string | null, options: ApiOptions) 
   if (bearer) headers.Authorization = `Bearer ${bearer}`;
 
   try {
-    return await fetch(BASE + target, {
+    const response = await fetch(BASE + target, {
       method,
       headers,
       body: JSON.stringify(body),
       signal: controller.signal,
     });
+    setReachable(true);
+    // On Android an abort does not reject a body that is being read.
+    const json: unknown = await Promise.race([response.json().catch(() => null), aborted]);
+    return { response, json };
   } catch {
     if (!signal?.aborted) setReachable(false);
     throw new ApiError('network', NO_ANSWER, 0);
@@ -123,26 +137,27 @@ async function send(target: string, bearer: string | null, options: ApiOptions) 
   }
 }
 
-/** Resolves with the answer's JSON (null when it has none) and rejects with an `ApiError`. */
+/**
+ * Resolves with the answer's JSON, and rejects with an `ApiError`. A body that is empty, cut off or
+ * stalled reads as null: the status alone tells whether a change was made.
+ */
 export async function api<Answer = unknown>(
   target: string,
   options: ApiOptions = {},
-): Promise<Answer> {
+): Promise<Answer | null> {
   if (HOLLOW_SEGMENT.test(target)) throw new ApiError('bad_path', FALLBACK, 400);
 
   const sentToken = options.anonymous ? null : token;
-  const response = await send(target, sentToken, options);
-  setReachable(true);
-  const body: unknown = await response.json().catch(() => null);
+  const { response, json } = await send(target, sentToken, options);
 
   if (response.ok) {
     // The caller would write one player's data where the next player, or a guest, can see it.
     if (sentToken && sentToken !== token) throw new ApiError(SESSION_CHANGED, FALLBACK, 0);
-    return body as Answer;
+    return json as Answer | null;
   }
 
   if (response.status === 401 && sentToken && sentToken === token) sessionLost?.();
-  const error = (body as ErrorEnvelope | null)?.error;
+  const error = (json as ErrorEnvelope | null)?.error;
   throw new ApiError(
     error?.code ?? 'http',
     error?.message ?? FALLBACK,
@@ -151,17 +166,17 @@ export async function api<Answer = unknown>(
   );
 }
 
-export const get = <Answer = unknown>(target: string) => api<Answer>(target);
-
-/**
- * For an answer that is kept whole. A body cut off on the way reads as null, which must count as a
- * failure to try again rather than replace good data.
- */
-export async function getWhole<Answer>(target: string): Promise<Answer> {
-  const answer = await get<Answer | null>(target);
+/** For a request that is of no use without its answer: a lost body is a failure to try again. */
+export function required<Answer>(answer: Answer | null): Answer {
   if (answer === null) throw new ApiError('http', FALLBACK, 0);
   return answer;
 }
+
+/** For a read of one key of the answer, which fails by itself when the body was lost. */
+export const get = <Answer = unknown>(target: string) => api(target) as Promise<Answer>;
+
+/** For an answer that is kept whole, so that a lost body does not replace good data. */
+export const getWhole = async <Answer>(target: string) => required(await api<Answer>(target));
 
 export const post = <Answer = unknown>(target: string, body: unknown = {}) =>
   api<Answer>(target, { method: 'POST', body });

@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 
-import { path } from './api';
+import { path, qs } from './api';
 import type { LinkTarget } from './domain';
 
 /** The route of a link that the service sent, or null when it leads nowhere in this build. */
@@ -34,8 +34,19 @@ export function hrefOf(link: LinkTarget | null | undefined): string | null {
 /** The router leaves the app for "https://…" and "//host", also when "\" or a blank hides a "/". */
 export const isAppPath = (route: string) => /^\/(?!\/)[^\s\\]*$/.test(route);
 
-export const openSignIn = (next?: string) =>
-  router.push({ pathname: '/auth/login', params: next ? { next } : {} });
+const TAB_ROUTE = /^\/(tournaments|teams|market|me)?(\?|$)/;
+
+/**
+ * Opens a route unless it is on top already, so a double press opens it once. A tab is reached by
+ * going back to the tabs beneath, which would otherwise stand twice.
+ */
+export function openRoute(route: string) {
+  // Does nothing when the tabs are on top. `canDismiss` cannot tell: after a link it is false.
+  if (TAB_ROUTE.test(route)) router.dismissTo(route);
+  router.navigate(route);
+}
+
+export const openSignIn = (next?: string) => openRoute('/auth/login' + qs({ next }));
 
 /** One route parameter as a text; empty when it is missing. A link can repeat a parameter. */
 export function useParam(name: string): string {
@@ -61,6 +72,6 @@ export function useLeave() {
     /** Closes every screen above that route. */
     backTo: whileShown((route: string) => router.dismissTo(route)),
     replace: whileShown((route: string) => router.replace(route)),
-    push: whileShown((route: string) => router.push(route)),
+    push: whileShown(openRoute),
   };
 }

@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
 
-import { post } from './api';
+import { post, required } from './api';
 import type { Media } from './domain';
 
 const JPEG_QUALITY = 0.82;
@@ -34,5 +34,6 @@ export async function pickAndUpload({ square = false } = {}): Promise<Media | nu
 
   const { base64 } = await toJpeg(asset, square ? 640 : 1280);
   if (!base64) throw new Error('no image data');
-  return post<Media>('/app/media', { data: `data:image/jpeg;base64,${base64}`, square });
+  const data = `data:image/jpeg;base64,${base64}`;
+  return required(await post<Media>('/app/media', { data, square }));
 }

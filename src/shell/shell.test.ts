@@ -1,4 +1,17 @@
-import { answer, device, edited, network, noAnswer, renderApp, screen, service } from '@test/app';
+import { fireEvent } from '@testing-library/react-native';
+import { PixelRatio, StyleSheet, type TextStyle } from 'react-native';
+import {
+  answer,
+  device,
+  edited,
+  network,
+  noAnswer,
+  refusal,
+  renderApp,
+  screen,
+  service,
+  within,
+} from '@test/app';
 
 import type { Home } from '@/core/domain';
 
@@ -72,6 +85,22 @@ test('a screen that throws shows the error view, keeps the tabs, and reads again
   expect(app.texts()).toContain('النوادي');
 });
 
+test.each([
+  ['/', 'GET /app/home', 24],
+  ['/clubs/dijla', 'GET /app/clubs/dijla', 0],
+])('the failure of %s keeps clear of the status bar once', async (route, read, paddingTop) => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  network.on(read, answer({ club: {} }));
+  await renderApp(route);
+  for (const provider of screen.UNSAFE_root.findAll(
+    ({ type }) => String(type) === 'RNCSafeAreaProvider',
+  )) {
+    const insets = { top: 24, right: 0, bottom: 0, left: 0 };
+    fireEvent(provider, 'insetsChange', { nativeEvent: { insets } });
+  }
+  expect(screen.getByTestId('screen')).toHaveStyle({ paddingTop });
+});
+
 describe('the update wall', () => {
   test.each([
     [{ minVersion: '1.0' }, false, []],
@@ -98,6 +127,16 @@ describe('the update wall', () => {
     network.on('GET /app/config', () => new Response('{"today":"20'));
     await app.refetch();
     await app.waitForRetries();
+    expect(app.texts()).toContain(WALL);
+  });
+
+  test('stays when the session is lost and the config cannot be read again', async () => {
+    configure({ minVersion: '2.0.0' });
+    const app = await renderApp('/', { as: 'captain' });
+    network.on('GET /app/config', noAnswer);
+    network.on('GET /app/notifications', refusal(401, 'unauthorized', 'دخولك انتهى.'));
+    await app.wait(60_000);
+    expect(device.secure.size).toBe(0);
     expect(app.texts()).toContain(WALL);
   });
 
@@ -157,4 +196,31 @@ describe('the notices', () => {
     await app.press(OFFLINE);
     expect(app.texts()).toContain('النوادي');
   });
+});
+
+test('with the largest system font, the texts of fixed boxes still fit them', async () => {
+  jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(2);
+  // As Android draws it: the cap on a text's scale does not hold for its lines.
+  function heightOf(text: string, parent: Pick<typeof screen, 'getByText'> = screen) {
+    const {
+      style,
+      allowFontScaling = true,
+      maxFontSizeMultiplier = 2,
+    } = parent.getByText(text).props;
+    const { fontSize = 0, lineHeight = 0 }: TextStyle = StyleSheet.flatten(style);
+    return allowFontScaling
+      ? Math.max(2 * lineHeight, 1.4 * fontSize * maxFontSizeMultiplier)
+      : lineHeight;
+  }
+
+  const app = await renderApp('/', { as: 'captain' });
+  expect(heightOf('3', within(app.button('الإشعارات')))).toBeLessThanOrEqual(18);
+  expect(heightOf('3', within(screen.getByRole('tab', { name: 'حسابي' })))).toBeLessThanOrEqual(18);
+  expect(heightOf('حسابي')).toBeLessThanOrEqual(24);
+  expect(heightOf('بغداد')).toBeLessThanOrEqual(34);
+  expect(heightOf('شتلعب اليوم؟')).toBe(50);
+
+  await app.press('أقرب وقت فارغ');
+  expect(heightOf('اليوم') + heightOf('5')).toBeLessThanOrEqual(68);
+  expect(heightOf('كل الرياضات')).toBeLessThanOrEqual(36);
 });

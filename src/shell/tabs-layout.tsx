@@ -9,7 +9,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNotifications } from '@/core/queries';
-import { colors, dotCount, font, Icon, type IconType } from '@/ui';
+import { colors, dotCount, font, Icon, maxFontScale, Txt, type IconType } from '@/ui';
 
 const NOTIFICATIONS_POLL_MS = 60_000;
 
@@ -17,6 +17,18 @@ const tab = (title: string, icon: IconType) => ({
   title,
   tabBarIcon: ({ focused, size }: { focused: boolean; size: number }) => (
     <Icon icon={icon} size={size} color={focused ? 'brand700' : 'ink3'} />
+  ),
+  tabBarLabel: ({ focused }: { focused: boolean }) => (
+    <Txt
+      weight="bold"
+      color={focused ? 'brand700' : 'ink3'}
+      center
+      numberOfLines={1}
+      maxFontSizeMultiplier={maxFontScale.tab}
+      style={styles.label}
+    >
+      {title}
+    </Txt>
   ),
 });
 
@@ -47,11 +59,10 @@ const TabBar = memo(function TabBar({ badge }: { badge: string | undefined }) {
         headerShown: false,
         sceneStyle: styles.scene,
         tabBarHideOnKeyboard: true,
-        tabBarActiveTintColor: colors.brand700,
-        tabBarInactiveTintColor: colors.ink3,
         tabBarLabelPosition: 'below-icon',
         tabBarItemStyle: styles.item,
-        tabBarLabelStyle: styles.label,
+        // For the badge, whose scale the navigator cannot cap.
+        tabBarAllowFontScaling: false,
         tabBarBadgeStyle: styles.badge,
         tabBarStyle: [styles.bar, { height: 62 + bottom, paddingBottom: 8 + bottom }],
       }}
@@ -76,7 +87,7 @@ const styles = StyleSheet.create({
   bar: { paddingTop: 6, borderTopColor: colors.line, backgroundColor: colors.surface },
   // Cancels the padding that the navigator gives each tab, which leaves the label no room.
   item: { marginVertical: -5 },
-  label: { fontFamily: font.bold, fontSize: 11, lineHeight: 18 },
+  label: { fontSize: 11, lineHeight: 18 },
   badge: {
     backgroundColor: colors.brand,
     color: colors.night,

@@ -13,39 +13,37 @@ import type {
   TeamRequest,
   TeamSummary,
 } from '@/core/domain';
-import { invalidate, queryClient } from '@/core/query-client';
+import { invalidate, writeAnswer } from '@/core/query-client';
 import { useAuth, type SessionStatus } from '@/core/session';
 
 /** The service answers by viewer, so a guest's view of a team is an entry of its own. */
 export const teamKey = (id: string, status: SessionStatus) => ['team', id, status] as const;
 
-export function useTeam(id: string) {
-  const { status } = useAuth();
-  return useQuery({
+const teamQuery = (id: string, status: SessionStatus) =>
+  queryOptions({
     queryKey: teamKey(id, status),
-    queryFn: async () => (await get<{ team: Team | null }>(path`/app/teams/${id}`)).team,
+    queryFn: async () => (await get<{ team?: Team }>(path`/app/teams/${id}`)).team ?? null,
     enabled: status !== 'loading',
   });
-}
 
+export const useTeam = (id: string) => useQuery(teamQuery(id, useAuth().status));
+
+/** Given nothing, as after an answer that was lost on the way, each reads the team again. */
 export function useTeamCache() {
   const { status } = useAuth();
   return useMemo(
     () => ({
-      store(team: Team) {
-        queryClient.setQueryData(teamKey(team.id, status), team);
-      },
-      patch(id: string, change: (team: Team) => Team) {
-        queryClient.setQueryData<Team>(teamKey(id, status), (team) =>
-          team ? change(team) : undefined,
-        );
-      },
+      store: (id: string, team: Team | undefined) =>
+        writeAnswer(teamQuery(id, status).queryKey, team),
+      patch: (id: string, change: ((team: Team) => Team) | undefined) =>
+        writeAnswer(teamQuery(id, status).queryKey, change),
     }),
     [status],
   );
 }
 
-const refreshTeams = () => invalidate('requests', 'teams', 'team', 'home', 'player');
+// A tournament's record lists the teams that the viewer may enter.
+const refreshTeams = () => invalidate('requests', 'teams', 'team', 'home', 'player', 'tournament');
 
 /** Reads again all that a change of membership touches. */
 export const useTeamsRefresh = () => refreshTeams;
@@ -110,32 +108,32 @@ export interface TeamBody extends Pick<
 }
 
 export const createTeam = async (body: TeamBody) =>
-  (await post<{ team: Team }>('/app/teams', body)).team;
+  (await post<{ team: Team }>('/app/teams', body))?.team;
 
 export const updateTeam = async (id: string, body: TeamBody) =>
-  (await patch<{ team: Team }>(path`/app/teams/${id}`, body)).team;
+  (await patch<{ team: Team }>(path`/app/teams/${id}`, body))?.team;
 
 export const deleteTeam = (id: string) => del(path`/app/teams/${id}`);
 
 export type MemberValues = Pick<RosterMember, 'position' | 'number' | 'role'>;
 
 export const updateMember = async (id: string, playerId: string, body: Partial<MemberValues>) =>
-  (await patch<{ team: Team }>(path`/app/teams/${id}/members/${playerId}`, body)).team;
+  (await patch<{ team: Team }>(path`/app/teams/${id}/members/${playerId}`, body))?.team;
 
 export const removeMember = (id: string, playerId: string) =>
   del(path`/app/teams/${id}/members/${playerId}`);
 
 export const transferCaptaincy = async (id: string, playerId: string) =>
-  (await post<{ team: Team }>(path`/app/teams/${id}/transfer`, { playerId })).team;
+  (await post<{ team: Team }>(path`/app/teams/${id}/transfer`, { playerId }))?.team;
 
 export const renewInvite = async (id: string, rotate: boolean) =>
-  (await post<{ invite: InviteLink }>(path`/app/teams/${id}/invite`, { rotate })).invite;
+  (await post<{ invite: InviteLink }>(path`/app/teams/${id}/invite`, { rotate }))?.invite;
 
 export const acceptInvite = async (code: string) =>
-  (await post<{ team: Pick<Team, 'id' | 'name'> }>(path`/app/invites/${code}/accept`)).team;
+  (await post<{ team: Pick<Team, 'id' | 'name'> }>(path`/app/invites/${code}/accept`))?.team;
 
 export const askToJoin = async (id: string, message?: string) =>
-  (await post<{ request: TeamRequest }>(path`/app/teams/${id}/join`, { message })).request;
+  (await post<{ request: TeamRequest }>(path`/app/teams/${id}/join`, { message }))?.request;
 
 export const invitePlayer = (id: string, playerId: string, message?: string) =>
   post(path`/app/teams/${id}/invitations`, { playerId, message });

@@ -1,10 +1,10 @@
-import { router } from 'expo-router';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import Share2 from 'lucide-react-native/icons/share-2';
 
 import { path } from '@/core/api';
 import { openUrl, shareText } from '@/core/device';
 import type { Tournament } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 import { Button, ListCard, ListItem, Row } from '@/ui';
 
 export function AskClubButton({ url, fill }: { url: string | null; fill?: boolean }) {
@@ -38,7 +38,7 @@ export function ClubLinks({ tournament }: { tournament: Tournament }) {
         <ListItem
           title={clubName}
           subtitle="الملاعب والحجز"
-          onPress={() => router.push(path`/clubs/${clubSlug}`)}
+          onPress={() => openRoute(path`/clubs/${clubSlug}`)}
         />
       </ListCard>
     </>

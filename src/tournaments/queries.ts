@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { get, path, post, qs } from '@/core/api';
 import type { Sport, Tournament, TournamentSummary } from '@/core/domain';
-import { invalidate, queryClient } from '@/core/query-client';
+import { invalidate, queryClient, writeAnswer } from '@/core/query-client';
 import { useAuth, type SessionStatus } from '@/core/session';
 
 interface TournamentAnswer {
@@ -27,18 +27,20 @@ export const tournamentQuery = (slug: string, status: SessionStatus) =>
   });
 
 export const enterTournament = async (slug: string, teamId: string) =>
-  (await post<TournamentAnswer>(path`/app/tournaments/${slug}/enter`, { teamId })).tournament;
+  (await post<TournamentAnswer>(path`/app/tournaments/${slug}/enter`, { teamId }))?.tournament;
 
 export const withdrawEntry = async (slug: string, entryId: string) =>
-  (await post<TournamentAnswer>(path`/app/tournaments/${slug}/withdraw`, { entryId })).tournament;
+  (await post<TournamentAnswer>(path`/app/tournaments/${slug}/withdraw`, { entryId }))?.tournament;
 
 /** Keeps the page's record in step with an entry or a withdrawal. */
 export function useTournamentCache(slug: string) {
   const { queryKey } = tournamentQuery(slug, useAuth().status);
   return {
-    store(tournament: Tournament) {
-      queryClient.setQueryData(queryKey, tournament);
+    /** Resolves with the record that the page then shows. */
+    async store(tournament: Tournament | undefined) {
       void invalidate('tournaments', 'home', 'team');
+      await writeAnswer(queryKey, tournament);
+      return queryClient.getQueryData(queryKey);
     },
     refetch: () => queryClient.refetchQueries({ queryKey }),
   };

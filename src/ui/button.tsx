@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Icon, type IconType } from './icon';
 import { Tap, type TapProps } from './tap';
-import { colors, radius, space } from './theme';
+import { colors, maxFontScale, radius, space } from './theme';
 import { Txt } from './txt';
 
 const VARIANTS = {
@@ -107,7 +107,13 @@ export function IconButton({
       <Icon icon={icon} size={size / 2} stroke={2.1} />
       {!!badge && (
         <View style={styles.dot}>
-          <Txt variant="caption" weight="black" color="night" style={styles.dotText}>
+          <Txt
+            variant="caption"
+            weight="black"
+            color="night"
+            maxFontSizeMultiplier={maxFontScale.dot}
+            style={styles.dotText}
+          >
             {dotCount(badge)}
           </Txt>
         </View>

@@ -12,7 +12,7 @@ import {
 
 import { Row, Strip } from './layout';
 import { Tap } from './tap';
-import { colors, radius } from './theme';
+import { colors, maxFontScale, radius } from './theme';
 import { Txt } from './txt';
 
 interface ChipProps {
@@ -30,7 +30,13 @@ export function Chip({ label, active, onPress, disabled }: ChipProps) {
       onPress={onPress}
       style={[styles.chip, active && styles.active, disabled && styles.disabled]}
     >
-      <Txt variant="small" weight="semibold" color={active ? 'white' : 'ink2'} numberOfLines={1}>
+      <Txt
+        variant="small"
+        weight="semibold"
+        color={active ? 'white' : 'ink2'}
+        numberOfLines={1}
+        maxFontSizeMultiplier={maxFontScale.control}
+      >
         {label}
       </Txt>
     </Tap>

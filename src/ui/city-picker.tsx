@@ -10,7 +10,7 @@ import { ChoiceChips } from './chips';
 import { Icon } from './icon';
 import { Sheet } from './sheet';
 import { Tap } from './tap';
-import { colors, radius, space } from './theme';
+import { colors, maxFontScale, radius, space } from './theme';
 import { Txt } from './txt';
 
 const cityLabel = (city: string) => city || 'كل المدن';
@@ -44,7 +44,12 @@ export function CityPicker({ tone = 'light' }: { tone?: keyof typeof TONES }) {
         ]}
       >
         <Icon icon={MapPin} size={15} color={look.pin} />
-        <Txt variant="small" weight="bold" color={look.text}>
+        <Txt
+          variant="small"
+          weight="bold"
+          color={look.text}
+          maxFontSizeMultiplier={maxFontScale.control}
+        >
           {cityLabel(city)}
         </Txt>
         <Icon icon={ChevronDown} size={15} color={look.chevron} />

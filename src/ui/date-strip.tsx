@@ -11,7 +11,7 @@ import {
 
 import { Strip } from './layout';
 import { Tap } from './tap';
-import { colors, radius } from './theme';
+import { colors, maxFontScale, radius } from './theme';
 import { Txt } from './txt';
 
 const MAX_DAYS = 31;
@@ -43,10 +43,20 @@ export function DateStrip({ from, to, value, onChange }: DateStripProps) {
             onPress={() => onChange(date)}
             style={[styles.cell, selected && styles.selected]}
           >
-            <Txt variant="caption" weight="bold" color={selected ? 'night' : 'ink3'}>
+            <Txt
+              variant="caption"
+              weight="bold"
+              color={selected ? 'night' : 'ink3'}
+              maxFontSizeMultiplier={maxFontScale.control}
+            >
               {FIRST_LABELS[index] ?? WEEKDAYS_SHORT[weekdayOf(date)]}
             </Txt>
-            <Txt variant="h2" weight="black" color={selected ? 'night' : 'ink'}>
+            <Txt
+              variant="h2"
+              weight="black"
+              color={selected ? 'night' : 'ink'}
+              maxFontSizeMultiplier={maxFontScale.control}
+            >
               {parseDateStr(date).d}
             </Txt>
           </Tap>

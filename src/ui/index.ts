@@ -26,6 +26,7 @@ export { Fact, IconLine, ListCard, ListItem } from './lines';
 export { byId, ListScreen, VirtualList } from './list';
 export { Logo, LogoMark } from './logo';
 export { MatchPlanFields, useMatchPlan } from './match-plan';
+export { PlayerForm } from './player-form';
 export { ReportLink } from './report-link';
 export { Sheet, SheetsBlocked } from './sheet';
 export { StarInput, Stars } from './stars';
@@ -40,7 +41,17 @@ export {
   Skeletons,
 } from './states';
 export { Tap } from './tap';
-export { colors, font, MAX_WIDTH, radius, shadow, space, type, type ColorName } from './theme';
+export {
+  colors,
+  font,
+  MAX_WIDTH,
+  maxFontScale,
+  radius,
+  shadow,
+  space,
+  type,
+  type ColorName,
+} from './theme';
 export { TimeAgo } from './time-ago';
 export { Note, Txt, type TxtProps } from './txt';
 export { useAction, type Action } from './use-action';

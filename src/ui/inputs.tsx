@@ -1,6 +1,6 @@
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
-import { createContext, use, useState, type ReactNode } from 'react';
+import { createContext, use, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Icon } from './icon';
@@ -40,6 +40,7 @@ export function Field({ label, hint, children }: FieldProps) {
 export interface InputProps extends TextInputProps {
   /** Left to right, for phone numbers, passwords, codes and links. */
   latin?: boolean;
+  ref?: Ref<TextInput>;
 }
 
 export function Input({ latin, style, ...rest }: InputProps) {

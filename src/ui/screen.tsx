@@ -57,7 +57,7 @@ export function Frame({
   const top = edges.includes('top') ? insets.top : 0;
   const bottom = edges.includes('bottom') ? insets.bottom : 0;
   return (
-    <View style={[styles.frame, { paddingTop: top }]}>
+    <View testID="screen" style={[styles.frame, { paddingTop: top }]}>
       {title !== undefined && <HeaderTitle title={title} />}
       {children(footer ? 0 : bottom)}
       {!!footer && (

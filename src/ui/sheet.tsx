@@ -18,12 +18,14 @@ interface SheetProps {
   open: boolean;
   /** The sheet never hides itself: the caller sets `open` false. */
   onClose: () => void;
+  /** The sheet's window is up. Android raises no keyboard for an input that is focused earlier. */
+  onShow?: () => void;
   title?: string;
   children?: ReactNode;
   footer?: ReactNode;
 }
 
-export function Sheet({ open, onClose, title = '', children, footer }: SheetProps) {
+export function Sheet({ open, onClose, onShow, title = '', children, footer }: SheetProps) {
   const { bottom } = useSafeAreaInsets();
   const blocked = use(SheetsBlocked);
   // Android dismisses the window of a covered screen without telling, and never shows it again.
@@ -33,6 +35,7 @@ export function Sheet({ open, onClose, title = '', children, footer }: SheetProp
     <Modal
       visible={visible}
       onRequestClose={onClose}
+      onShow={onShow}
       aria-label={title}
       animationType="slide"
       transparent

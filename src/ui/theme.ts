@@ -62,6 +62,9 @@ export const type = {
 } as const;
 export type Variant = keyof typeof type;
 
+/** How far the system's font size may enlarge a text whose box cannot grow with it. */
+export const maxFontScale = { dot: 1.2, tab: 1.3, control: 1.4 } as const;
+
 export const shadow = {
   card: {
     shadowColor: colors.ink,

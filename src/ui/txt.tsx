@@ -1,5 +1,12 @@
 import { Children, type ReactNode } from 'react';
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import {
+  PixelRatio,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { colors, font, type, type ColorName, type Variant, type Weight } from './theme';
 
@@ -26,6 +33,13 @@ function needsMark(children: ReactNode) {
   return text.includes(' ') && !FIRST_LETTER_IS_ARABIC.test(text);
 }
 
+// Android caps a text's letters but not its lines, which would still push it out of its box.
+function withCappedLines(style: StyleProp<TextStyle>, cap: number): StyleProp<TextStyle> {
+  const excess = PixelRatio.getFontScale() / cap;
+  const { lineHeight } = StyleSheet.flatten(style);
+  return lineHeight && excess > 1 ? [style, { lineHeight: lineHeight / excess }] : style;
+}
+
 export function Txt({
   variant = 'body',
   weight,
@@ -36,19 +50,18 @@ export function Txt({
   children,
   ...rest
 }: TxtProps) {
+  const cap = rest.maxFontSizeMultiplier;
+  const look = [
+    styles.text,
+    type[variant],
+    { color: colors[color] },
+    weight && { fontFamily: font[weight] },
+    center && styles.center,
+    fill && styles.fill,
+    style,
+  ];
   return (
-    <Text
-      {...rest}
-      style={[
-        styles.text,
-        type[variant],
-        { color: colors[color] },
-        weight && { fontFamily: font[weight] },
-        center && styles.center,
-        fill && styles.fill,
-        style,
-      ]}
-    >
+    <Text {...rest} style={cap ? withCappedLines(look, cap) : look}>
       {needsMark(children) && RIGHT_TO_LEFT_MARK}
       {children}
     </Text>

@@ -1,9 +1,8 @@
-import { router } from 'expo-router';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { StyleSheet } from 'react-native';
 
 import { joinParts, labelOf, LEVEL_LABEL, positionLabel, type Player } from '@/core/domain';
-import { openSignIn } from '@/core/navigation';
+import { openRoute, openSignIn } from '@/core/navigation';
 import { useConfig, useNotifications, useRequests } from '@/core/queries';
 import { useAuth } from '@/core/session';
 import {
@@ -26,7 +25,7 @@ import {
 
 import { ActivityMenu, ExitMenu, SettingsMenu, SupportEntry } from '../menus';
 
-const editProfile = () => router.push('/profile/edit');
+const editProfile = () => openRoute('/profile/edit');
 
 export function MeScreen() {
   const { status, player } = useAuth();

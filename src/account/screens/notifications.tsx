@@ -1,8 +1,9 @@
+import { useIsFocused } from 'expo-router';
 import Bell from 'lucide-react-native/icons/bell';
 import { useEffect } from 'react';
 
 import { notificationsQuery, useNotifications } from '@/core/queries';
-import { queryClient } from '@/core/query-client';
+import { writeAnswer } from '@/core/query-client';
 import {
   byId,
   EmptyState,
@@ -21,18 +22,19 @@ const SEEN_AFTER_MS = 1500;
 /** Clears the badges. The cards keep their marks, so that the player can still tell what is new. */
 async function markSeen() {
   await markNotificationsSeen();
-  queryClient.setQueryData(notificationsQuery.queryKey, (feed) => feed && { ...feed, unread: 0 });
+  await writeAnswer(notificationsQuery.queryKey, (feed) => ({ ...feed, unread: 0 }));
 }
 
 export function NotificationsScreen() {
   const query = useNotifications();
   const unread = query.data?.unread;
+  const shown = useIsFocused();
 
   useEffect(() => {
-    if (!unread) return;
+    if (!unread || !shown) return;
     const timer = setTimeout(() => markSeen().catch(() => null), SEEN_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [unread]);
+  }, [unread, shown]);
 
   return (
     <ListScreen

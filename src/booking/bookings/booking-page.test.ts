@@ -20,7 +20,7 @@ test('a pending booking counts down and is polled until the club confirms it', a
   expect(network.lines(/bookings/)).toEqual([]);
 });
 
-test('cancelling asks first and sends one request', async () => {
+test('cancelling asks first, sends one request and takes the booking off the home tab', async () => {
   const app = await renderApp('/bookings/booking-confirmed', { as: 'captain' });
   await app.press('الغي الحجز');
   expect(device.alert).toMatchObject({ title: 'تلغي الحجز؟', message: 'الوقت يرجع فارغ لغيرك.' });
@@ -33,6 +33,9 @@ test('cancelling asks first and sends one request', async () => {
   expect(app.toast()).toEqual({ message: 'حجزك انلغى', tone: 'ok' });
   expect(app.texts()).toContain('ملغي');
   expect(app.texts()).not.toContain('شارك الموعد');
+
+  await app.back();
+  expect(app.button('حجزك الجاي')).toHaveTextContent(/ملعب التنس/);
 });
 
 test('a refused cancellation shows the message and leaves the booking', async () => {

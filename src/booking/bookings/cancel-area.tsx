@@ -1,6 +1,6 @@
 import { confirm } from '@/core/device';
 import { fmtDuration, type Booking } from '@/core/domain';
-import { invalidate, queryClient } from '@/core/query-client';
+import { invalidate, writeAnswer } from '@/core/query-client';
 import { Button, Col, Note, space, useAction, useToast } from '@/ui';
 
 import { isActive } from './booking-rules';
@@ -12,7 +12,7 @@ export function CancelArea({ booking }: { booking: Booking }) {
 
   const cancel = useAction(
     async () => {
-      queryClient.setQueryData(bookingQuery(id).queryKey, await cancelBooking(id));
+      await writeAnswer(bookingQuery(id).queryKey, await cancelBooking(id));
       await invalidate('bookings', 'home');
       toast.show('حجزك انلغى');
     },

@@ -2,7 +2,7 @@ import Bell from 'lucide-react-native/icons/bell';
 import BellRing from 'lucide-react-native/icons/bell-ring';
 
 import { path } from '@/core/api';
-import { invalidate, queryClient } from '@/core/query-client';
+import { invalidate, writeAnswer } from '@/core/query-client';
 import { useRequireAuth } from '@/core/session';
 import { Button, Row, useAction, useToast } from '@/ui';
 
@@ -15,10 +15,7 @@ export function FollowButton({ slug, followed }: { slug: string; followed: boole
   const follow = useAction(
     async (on: boolean) => {
       await followClub(slug, on);
-      queryClient.setQueryData(
-        clubQuery(slug).queryKey,
-        (club) => club && { ...club, followed: on },
-      );
+      await writeAnswer(clubQuery(slug).queryKey, (club) => ({ ...club, followed: on }));
       void invalidate('clubs');
       toast.show(on ? 'تابعت النادي. نبلغك بكل بطولة أو عرض جديد.' : 'لغيت المتابعة');
     },

@@ -1,8 +1,8 @@
-import { router } from 'expo-router';
 import { memo, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Home } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 import {
   ClubCard,
   ListingCard,
@@ -18,7 +18,7 @@ import {
 const SHORT_LIST = 3;
 
 function Heading({ title, all }: { title: string; all: string }) {
-  return <SectionHeader title={title} action="شوف الكل" onAction={() => router.push(all)} />;
+  return <SectionHeader title={title} action="شوف الكل" onAction={() => openRoute(all)} />;
 }
 
 export const HomeSections = memo(function HomeSections({ home }: { home: Home }) {

@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import Bell from 'lucide-react-native/icons/bell';
 import CalendarCheck from 'lucide-react-native/icons/calendar-check';
 import Search from 'lucide-react-native/icons/search';
@@ -14,6 +13,7 @@ import {
   type DateStr,
   type NextBooking,
 } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 import { useAuth, useRequireAuth } from '@/core/session';
 import {
   Badge,
@@ -75,7 +75,7 @@ function Greeting({ name, unread }: { name?: string; unread?: number }) {
         icon={Bell}
         label="الإشعارات"
         badge={unread}
-        onPress={() => requireAuth() && router.push('/notifications')}
+        onPress={() => requireAuth() && openRoute('/notifications')}
       />
     </Row>
   );
@@ -85,7 +85,7 @@ const BookingBlock = memo(function BookingBlock() {
   return (
     <Card tint="night" gap={space.md}>
       <Row between>
-        <Txt variant="h2" color="white">
+        <Txt variant="h2" color="white" fill>
           احجز ملعبك
         </Txt>
         <CityPicker tone="dark" />
@@ -94,8 +94,8 @@ const BookingBlock = memo(function BookingBlock() {
         شوف شنو فارغ بكل النوادي، واحجز من هنا.
       </Txt>
       <Row>
-        <Button title="أقرب وقت فارغ" icon={Search} fill onPress={() => router.push('/slots')} />
-        <Button title="كل النوادي" variant="secondary" onPress={() => router.push('/clubs')} />
+        <Button title="أقرب وقت فارغ" icon={Search} fill onPress={() => openRoute('/slots')} />
+        <Button title="كل النوادي" variant="secondary" onPress={() => openRoute('/clubs')} />
       </Row>
     </Card>
   );
@@ -103,7 +103,7 @@ const BookingBlock = memo(function BookingBlock() {
 
 function NextBookingCard({ booking, today }: { booking: NextBooking; today: DateStr }) {
   return (
-    <Card gap={6} onPress={() => router.push(path`/bookings/${booking.id}`)}>
+    <Card gap={6} onPress={() => openRoute(path`/bookings/${booking.id}`)}>
       <Row between>
         <IconLine icon={CalendarCheck} iconColor="brand700" color="brand700" weight="bold">
           حجزك الجاي
@@ -125,7 +125,7 @@ function NextBookingCard({ booking, today }: { booking: NextBooking; today: Date
 
 function VerifyCard() {
   return (
-    <Card tint="warnBg" onPress={() => router.push('/verify')}>
+    <Card tint="warnBg" onPress={() => openRoute('/verify')}>
       <Row gap={space.md}>
         <Icon icon={Shield} size={24} color="warnInk" />
         <Col fill>
@@ -146,7 +146,7 @@ function RequestsCard({ count }: { count: number }) {
       <ListItem
         title="طلبات الفرق تنتظر ردك"
         right={<Badge label={String(count)} tone="brand" />}
-        onPress={() => router.push('/requests')}
+        onPress={() => openRoute('/requests')}
       />
     </ListCard>
   );

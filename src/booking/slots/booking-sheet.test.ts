@@ -122,6 +122,31 @@ test.each([
   });
 });
 
+test('the length that was chosen is sent, and the home tab shows the booking', async () => {
+  const app = await renderApp(`${COURT_PAGE}&duration=90`, { as: 'newcomer' });
+  await app.press(/^4:00 م/);
+  await app.press('احجز');
+  expect(network.bodies(BOOK)).toMatchObject([{ startMin: 960, durationMin: 90 }]);
+  await app.back();
+  await app.back();
+  expect(app.texts()).toContain('حجزك الجاي');
+});
+
+test.each([
+  ['no answer', noAnswer],
+  ['"slot_taken"', refusal(409, 'slot_taken', 'هالوقت راح.')],
+])('after %s the home tab shows a booking that was made all the same', async (_what, reply) => {
+  network.on(BOOK, async (pass) => {
+    await pass();
+    return reply(pass);
+  });
+  const app = await renderApp(COURT_PAGE, { as: 'newcomer' });
+  await app.press(AT_ONE);
+  await app.press('احجز');
+  await app.back();
+  expect(app.texts()).toContain('حجزك الجاي');
+});
+
 test("the next player does not inherit the previous one's team or note", async () => {
   const app = await renderApp(COURT_PAGE, { as: 'captain' });
   await app.press(AT_ONE);

@@ -50,12 +50,14 @@ export function BookingSheet({ choice, onClose, onTaken }: BookingSheetProps) {
 
   const book = useAction(
     async (chosen: BookingChoice) => {
-      const { id, status } = await createBooking(chosen, team?.id ?? null, note);
+      const booking = await createBooking(chosen, team?.id ?? null, note);
       await invalidate('bookings', 'home', 'availability', 'slots');
       onClose();
       setNote('');
-      toast.show(status === 'confirmed' ? 'حجزك تأكد ✅' : 'حجزك وصل للنادي، وينتظر تأكيدهم');
-      leave.push(path`/bookings/${id}`);
+      toast.show(
+        booking?.status === 'confirmed' ? 'حجزك تأكد ✅' : 'حجزك وصل للنادي، وينتظر تأكيدهم',
+      );
+      leave.push(booking ? path`/bookings/${booking.id}` : '/bookings');
     },
     {
       before() {
@@ -64,6 +66,8 @@ export function BookingSheet({ choice, onClose, onTaken }: BookingSheetProps) {
         return signedIn;
       },
       onError(error) {
+        // The booking may have been made with its answer lost, by this press or an earlier one.
+        if (hasCode(error, 'network', 'slot_taken')) void invalidate('bookings', 'home');
         if (!hasCode(error, 'slot_taken')) return;
         onTaken?.();
         onClose();

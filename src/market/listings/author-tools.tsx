@@ -1,8 +1,6 @@
-import { router } from 'expo-router';
-
 import { confirm } from '@/core/device';
 import type { Listing } from '@/core/domain';
-import { useLeave } from '@/core/navigation';
+import { openRoute, useLeave } from '@/core/navigation';
 import { invalidate } from '@/core/query-client';
 import { Button, useAction, useNow, useToast } from '@/ui';
 
@@ -17,7 +15,7 @@ export function AuthorTools({ listing }: { listing: Listing }) {
         <Button
           title={isChallenge ? 'شوف المباريات الودية' : 'شوف الطلبات'}
           variant="dark"
-          onPress={() => router.push(isChallenge ? '/friendlies' : '/requests')}
+          onPress={() => openRoute(isChallenge ? '/friendlies' : '/requests')}
         />
       )}
       <CloseButton listing={listing} />

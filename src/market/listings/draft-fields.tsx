@@ -1,6 +1,5 @@
-import { router } from 'expo-router';
-
 import { type Gender, type Labels, type ListingType } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 import {
   Button,
   Card,
@@ -62,7 +61,7 @@ export function NoTeamCard() {
       <Txt variant="small" color="ink2">
         سوّي فريق أول، وبعدين نزّل الإعلان باسمه.
       </Txt>
-      <Button title="سوّي فريق" variant="dark" onPress={() => router.push('/teams/new')} />
+      <Button title="سوّي فريق" variant="dark" onPress={() => openRoute('/teams/new')} />
     </Card>
   );
 }

@@ -1,9 +1,9 @@
-import { router } from 'expo-router';
 import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import MapPin from 'lucide-react-native/icons/map-pin';
 
 import { path } from '@/core/api';
 import { fmtAgo, fmtDate, fmtTime, joinParts, type Listing } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 import { Badge, Card, IconLine, listingTypeBadge, Row, space, Tap, Txt, useNow } from '@/ui';
 
 import { finishedNotice, placeOf } from './listing-rules';
@@ -38,7 +38,7 @@ function PlaceLine({ listing }: { listing: Listing }) {
   const place = placeOf(listing);
   if (!club) return !!place && <IconLine icon={MapPin}>{place}</IconLine>;
   return (
-    <Tap hitSlop={10} onPress={() => router.push(path`/clubs/${club.slug}`)}>
+    <Tap hitSlop={10} onPress={() => openRoute(path`/clubs/${club.slug}`)}>
       <IconLine icon={MapPin} color="brand700" weight="semibold">
         {place}
       </IconLine>

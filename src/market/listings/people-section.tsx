@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import Megaphone from 'lucide-react-native/icons/megaphone';
 import Plus from 'lucide-react-native/icons/plus';
 import Swords from 'lucide-react-native/icons/swords';
 import { useState } from 'react';
 
 import type { ListingType, Sport } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 import { useAuth, useRequireAuth } from '@/core/session';
 import {
   Button,
@@ -66,7 +66,7 @@ export function PeopleSection() {
 
 function Entries() {
   const requireAuth = useRequireAuth();
-  const open = (route: string) => requireAuth(route) && router.push(route);
+  const open = (route: string) => requireAuth(route) && openRoute(route);
   return (
     <Row>
       <Button

@@ -34,9 +34,9 @@ export const listingQuery = (id: string, status: SessionStatus) =>
   });
 
 export const createListing = async (listing: NewListing) =>
-  (await post<{ listing: Listing }>('/app/listings', listing)).listing;
+  (await post<{ listing: Listing }>('/app/listings', listing))?.listing;
 
 export const respondToListing = (id: string, answer: { teamId: string | null; message?: string }) =>
-  post<ListingResponse | null>(path`/app/listings/${id}/respond`, answer);
+  post<ListingResponse>(path`/app/listings/${id}/respond`, answer);
 
 export const closeListing = (id: string) => post(path`/app/listings/${id}/close`);

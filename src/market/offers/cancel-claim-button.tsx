@@ -1,5 +1,5 @@
 import { confirm } from '@/core/device';
-import { invalidate, queryClient } from '@/core/query-client';
+import { invalidate, queryClient, writeAnswer } from '@/core/query-client';
 import { useAuth } from '@/core/session';
 import { Button, useAction, useToast } from '@/ui';
 
@@ -11,7 +11,7 @@ export function CancelClaimButton({ id }: { id: string }) {
 
   const cancel = useAction(
     async () => {
-      queryClient.setQueryData(queryKey, await cancelClaim(id));
+      await writeAnswer(queryKey, await cancelClaim(id));
       void invalidate('claims', 'offers', 'offer');
       toast.show('الكوبون انلغى');
     },

@@ -30,10 +30,10 @@ export function ClaimButton({ offer, onConflict }: { offer: Offer; onConflict: (
 
   const claim = useAction(
     async () => {
-      const { id } = await claimOffer(offer.id);
+      const coupon = await claimOffer(offer.id);
       void invalidate('claims', 'offer', 'offers', 'home');
       toast.show('حجزت العرض، وهذا كوبونك');
-      leave.push(path`/claims/${id}`);
+      leave.push(coupon ? path`/claims/${coupon.id}` : '/claims');
     },
     {
       before: () => requireAuth(path`/offers/${offer.id}`) && askToClaim(offer),

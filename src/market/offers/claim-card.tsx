@@ -1,8 +1,8 @@
-import { router } from 'expo-router';
 import { memo } from 'react';
 
 import { path } from '@/core/api';
 import { fmtMoney, type ClaimSummary } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 import { Badge, Card, DetailLine, ltr, Row, space, Txt } from '@/ui';
 
 import { balanceOf, claimBadge, totalOf } from './claim-rules';
@@ -14,7 +14,7 @@ function valueOf(claim: ClaimSummary) {
 
 export const ClaimCard = memo(function ClaimCard({ claim }: { claim: ClaimSummary }) {
   return (
-    <Card gap={space.sm} onPress={() => router.push(path`/claims/${claim.id}`)}>
+    <Card gap={space.sm} onPress={() => openRoute(path`/claims/${claim.id}`)}>
       <Row between>
         <Badge {...claimBadge(claim)} />
         <Txt variant="small" weight="bold" color="ink2">

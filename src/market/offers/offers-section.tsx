@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import Ticket from 'lucide-react-native/icons/ticket';
 import { useState } from 'react';
 
 import { OFFER_KIND_LABEL, OFFER_KINDS, optionsOf, type OfferKind } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 import { useAuth, useRequireAuth } from '@/core/session';
 import {
   Button,
@@ -36,7 +36,7 @@ export function OffersSection() {
             title="كوبوناتي"
             variant="secondary"
             icon={Ticket}
-            onPress={() => requireAuth('/claims') && router.push('/claims')}
+            onPress={() => requireAuth('/claims') && openRoute('/claims')}
           />
           <FilterChips all="كل العروض" options={KIND_OPTIONS} value={kind} onChange={setKind} />
         </>

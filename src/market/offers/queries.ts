@@ -18,7 +18,7 @@ export const offerQuery = (id: string) =>
   });
 
 export const claimOffer = async (id: string) =>
-  (await post<{ claim: Claim }>(path`/app/offers/${id}/claim`)).claim;
+  (await post<{ claim: Claim }>(path`/app/offers/${id}/claim`))?.claim;
 
 export const claimsQuery = (status: SessionStatus) =>
   queryOptions({
@@ -35,4 +35,4 @@ export const claimQuery = (id: string, status: SessionStatus) =>
   });
 
 export const cancelClaim = async (id: string) =>
-  (await post<{ claim: Claim }>(path`/app/claims/${id}/cancel`)).claim;
+  (await post<{ claim: Claim }>(path`/app/claims/${id}/cancel`))?.claim;

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
 import { StyleSheet } from 'react-native';
 
-import { useParam } from '@/core/navigation';
+import { openRoute, useParam } from '@/core/navigation';
 import { CityPicker, Col, IconButton, Row, Screen, Segmented, space, Txt } from '@/ui';
 
 import { useCart } from '../cart/cart-provider';
@@ -48,7 +48,7 @@ function CartButton() {
       icon={ShoppingCart}
       label="السلة"
       badge={count}
-      onPress={() => router.push('/cart')}
+      onPress={() => openRoute('/cart')}
     />
   );
 }

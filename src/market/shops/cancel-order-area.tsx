@@ -8,7 +8,7 @@ import { cancelOrder } from './queries';
 
 interface CancelOrderAreaProps {
   order: Order;
-  onCancelled: (order: Order) => void;
+  onCancelled: (order: Order | undefined) => Promise<void>;
   onFailed: () => unknown;
 }
 
@@ -17,7 +17,7 @@ export function CancelOrderArea({ order, onCancelled, onFailed }: CancelOrderAre
 
   const cancel = useAction(
     async () => {
-      onCancelled(await cancelOrder(order.id));
+      await onCancelled(await cancelOrder(order.id));
       // The stock goes back on sale.
       void invalidate('orders', 'products', 'product');
       toast.show('طلبك انلغى');

@@ -1,9 +1,9 @@
-import { router } from 'expo-router';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import { StyleSheet } from 'react-native';
 
 import { path } from '@/core/api';
 import { COUNT, countOf, fmtMoney, ORDER_LIMITS, type CartLine } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 import {
   Button,
   Card,
@@ -27,7 +27,7 @@ import { lineTotal, type ShopGroup } from './checkout-rules';
 export function CartGroupCard({ group, onCheckout }: { group: ShopGroup; onCheckout: () => void }) {
   return (
     <Card gap={space.md}>
-      <Tap onPress={() => router.push(path`/shops/${group.shopId}`)} hitSlop={8}>
+      <Tap onPress={() => openRoute(path`/shops/${group.shopId}`)} hitSlop={8}>
         <Row>
           <Txt variant="h3" fill numberOfLines={1}>
             {group.shopName}
@@ -50,7 +50,7 @@ function Line({ line }: { line: CartLine }) {
   const { setQty, remove } = useCart();
   return (
     <Row gap={space.md}>
-      <Tap aria-label={line.title} onPress={() => router.push(path`/products/${line.productId}`)}>
+      <Tap aria-label={line.title} onPress={() => openRoute(path`/products/${line.productId}`)}>
         <Img src={line.imageUrl} style={styles.picture} />
       </Tap>
       <Col fill>

@@ -7,6 +7,7 @@ import {
   renderApp,
   screen,
   service,
+  stalled,
   type App,
 } from '@test/app';
 
@@ -144,6 +145,28 @@ test('an order on its way cannot be sent again, even by closing the sheet', asyn
   await app.settle();
   expect(network.sent(ORDER)).toHaveLength(1);
   expect(app.hasSheet()).toBe(false);
+});
+
+test('an answer whose body stalls ends after twenty seconds, as an order that was placed', async () => {
+  network.on(ORDER, stalled);
+  const app = await checkOut([BALLS, BAG]);
+  await app.press(SEND);
+  await app.wait(19_900);
+  expect(app.button(SEND)).toBeBusy();
+  await app.wait(100);
+  expect([app.path(), app.toast()?.message]).toEqual(['/orders', 'طلبك وصل للمحل']);
+  expect(storedCart()).toEqual([BAG]);
+});
+
+test('an order leaves the cart although the session ended before its answer came', async () => {
+  const release = network.hold(ORDER);
+  const app = await checkOut([BALLS]);
+  await app.press(SEND);
+  network.on('GET /app/notifications', refusal(401, 'unauthorized', 'دخولك انتهى.'));
+  await app.refetch();
+  release();
+  await app.settle();
+  expect([app.path(), storedCart()]).toEqual(['/orders', []]);
 });
 
 test('a conflict reads the shop again and shows what changed', async () => {

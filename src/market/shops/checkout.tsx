@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { isConflict, path } from '@/core/api';
+import { evenIfPlayerLeft, isConflict, path } from '@/core/api';
 import { COUNT, countOf, fmtMoney, fmtMoneyOrFree } from '@/core/domain';
 import { useLeave } from '@/core/navigation';
 import { invalidate, queryClient } from '@/core/query-client';
@@ -98,12 +98,13 @@ function useSendOrder(
   return useAction(
     async () => {
       if (!fulfilment) return;
-      const { id } = await placeOrder(orderRequest(group, fulfilment, form));
+      // The cart outlasts the session, and lines left in it would be ordered again.
+      const order = await evenIfPlayerLeft(placeOrder(orderRequest(group, fulfilment, form)));
       clearShop(group.shopId);
       void invalidate('orders', 'products', 'product', 'shop');
       onPlaced();
       toast.show('طلبك وصل للمحل');
-      leave.replace(path`/orders/${id}`);
+      leave.replace(order ? path`/orders/${order.id}` : '/orders');
     },
     {
       problem: lacksAddress(fulfilment, form.address) && 'اكتب عنوان التوصيل',

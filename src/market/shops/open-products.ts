@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
+import { openRoute } from '@/core/navigation';
 
-/** Goes back to the tabs that are already beneath; a push would stack a second set of them. */
-export const openProducts = () => router.dismissTo('/market?tab=shop');
+export const openProducts = () => openRoute('/market?tab=shop');

@@ -1,7 +1,6 @@
-import { router } from 'expo-router';
-
 import { path } from '@/core/api';
 import { COUNT, countOf, fmtMoney, joinList, type Order } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 import { Badge, Card, ltr, Row, space, TimeAgo, Txt } from '@/ui';
 
 import { orderBadge } from './order-rules';
@@ -9,7 +8,7 @@ import { orderBadge } from './order-rules';
 export function OrderCard({ order }: { order: Order }) {
   const count = order.items.reduce((sum, { qty }) => sum + qty, 0);
   return (
-    <Card gap={space.xs} onPress={() => router.push(path`/orders/${order.id}`)}>
+    <Card gap={space.xs} onPress={() => openRoute(path`/orders/${order.id}`)}>
       <Row between>
         <Badge {...orderBadge(order)} />
         <Txt weight="bold">{ltr(order.code)}</Txt>

@@ -1,8 +1,8 @@
-import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { path } from '@/core/api';
 import { fmtMoney, fmtMoneyOrFree, joinParts, type Order, type OrderItem } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 import { Card, Col, Divided, Fact, Img, radius, Row, space, Tap, Txt } from '@/ui';
 
 export function OrderItems({ order }: { order: Order }) {
@@ -41,7 +41,7 @@ function Item({ item }: { item: OrderItem }) {
     </Row>
   );
   if (!productId) return line;
-  return <Tap onPress={() => router.push(path`/products/${productId}`)}>{line}</Tap>;
+  return <Tap onPress={() => openRoute(path`/products/${productId}`)}>{line}</Tap>;
 }
 
 const styles = StyleSheet.create({

@@ -9,7 +9,7 @@ import { ReviewTexts } from './shop-reviews';
 
 interface OrderReviewProps {
   order: Order;
-  onSaved: (order: Order) => void;
+  onSaved: (order: Order | undefined) => Promise<void>;
 }
 
 export function OrderReview({ order, onSaved }: OrderReviewProps) {
@@ -46,7 +46,7 @@ function ReviewForm({
 
   const save = useAction(
     async () => {
-      onSaved(await saveReview(id, { rating, comment: comment.trim() }));
+      await onSaved(await saveReview(id, { rating, comment: comment.trim() }));
       onClose();
       toast.show(review ? 'عدّلنا تقييمك' : 'شكراً على تقييمك');
     },

@@ -73,15 +73,17 @@ describe('the order page', () => {
     expect(absent.filter((text) => texts.includes(text))).toEqual([]);
   });
 
-  test('the chat names the order, and only a product still on sale opens', async () => {
+  test('the chat names the order, no club is offered, and only a product on sale opens', async () => {
     network.on(
       'GET /app/orders/order-placed',
       edited<{ order: Order }>(({ order }) => {
         order.code = 'TS-1';
+        Object.assign(order.shop, { clubSlug: 'dijla' });
         Object.assign(order.items[1] ?? {}, { productId: null });
       }),
     );
     const app = await openOrder('placed');
+    expect(app.texts()).not.toContain('صفحة النادي');
     await app.press('واتساب');
     expect(device.opened.map(decodeURIComponent)).toEqual([
       'https://wa.me/9647700000201?text=هلا، أسأل عن طلبي TS-1.',

@@ -1,8 +1,8 @@
-import { router } from 'expo-router';
 import ShoppingBag from 'lucide-react-native/icons/shopping-bag';
 import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
 
 import { fmtMoney, type ProductPage } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 import { Button, IconButton, Row, useToast } from '@/ui';
 
 import { useCart } from '../cart/cart-provider';
@@ -57,7 +57,7 @@ export function ProductFooter({
         size={54}
         tone="outlined"
         badge={cart.count}
-        onPress={() => router.push('/cart')}
+        onPress={() => openRoute('/cart')}
       />
     </Row>
   );

@@ -56,15 +56,15 @@ export const ordersQuery = (status: SessionStatus) =>
 export const orderQuery = (id: string, status: SessionStatus) =>
   queryOptions({
     queryKey: ['orders', id],
-    queryFn: async () => (await get<{ order: Order }>(path`/app/orders/${id}`)).order,
+    queryFn: async () => (await get<{ order?: Order }>(path`/app/orders/${id}`)).order ?? null,
     enabled: status === 'signedIn',
   });
 
 export const placeOrder = async (request: OrderRequest) =>
-  (await post<{ order: Order }>('/app/orders', request)).order;
+  (await post<{ order: Order }>('/app/orders', request))?.order;
 
 export const cancelOrder = async (id: string) =>
-  (await post<{ order: Order }>(path`/app/orders/${id}/cancel`)).order;
+  (await post<{ order: Order }>(path`/app/orders/${id}/cancel`))?.order;
 
 export const saveReview = async (orderId: string, review: { rating: number; comment: string }) =>
-  (await post<{ order: Order }>(path`/app/orders/${orderId}/review`, review)).order;
+  (await post<{ order: Order }>(path`/app/orders/${orderId}/review`, review))?.order;

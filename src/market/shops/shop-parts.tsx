@@ -1,10 +1,10 @@
-import { router } from 'expo-router';
 import Store from 'lucide-react-native/icons/store';
 import { StyleSheet, View } from 'react-native';
 
 import { path } from '@/core/api';
 import { callPhone, openWhatsApp } from '@/core/device';
 import type { Shop } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 import {
   Button,
   CallButton,
@@ -47,18 +47,18 @@ export function ShopLink({
       title={shop.name}
       subtitle={subtitle}
       left={<ShopMark size={40} />}
-      onPress={() => router.push(path`/shops/${shop.id}`)}
+      onPress={() => openRoute(path`/shops/${shop.id}`)}
     />
   );
 }
 
-interface ShopContactsProps {
-  shop: Pick<Shop, 'phone' | 'whatsapp'> & Partial<Pick<Shop, 'clubSlug'>>;
+interface ShopContactsProps extends Pick<Shop, 'phone' | 'whatsapp'> {
+  clubSlug?: Shop['clubSlug'];
   /** What the WhatsApp chat opens with. */
   message?: string;
 }
 
-export function ShopContacts({ shop: { phone, whatsapp, clubSlug }, message }: ShopContactsProps) {
+export function ShopContacts({ phone, whatsapp, clubSlug, message }: ShopContactsProps) {
   if (!phone && !whatsapp && !clubSlug) return null;
 
   return (
@@ -73,7 +73,7 @@ export function ShopContacts({ shop: { phone, whatsapp, clubSlug }, message }: S
           style={styles.contact}
           title="صفحة النادي"
           variant="secondary"
-          onPress={() => router.push(path`/clubs/${clubSlug}`)}
+          onPress={() => openRoute(path`/clubs/${clubSlug}`)}
         />
       )}
     </Row>

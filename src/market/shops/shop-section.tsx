@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import Package from 'lucide-react-native/icons/package';
 import ShoppingBag from 'lucide-react-native/icons/shopping-bag';
 import { useState } from 'react';
@@ -11,6 +10,7 @@ import {
   PRODUCT_CATEGORY_LABEL,
   type ProductCategory,
 } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 import { useAuth, useRequireAuth } from '@/core/session';
 import {
   Button,
@@ -91,7 +91,7 @@ function MyOrdersButton() {
       title="مشترياتي"
       variant="secondary"
       icon={Package}
-      onPress={() => requireAuth('/orders') && router.push('/orders')}
+      onPress={() => requireAuth('/orders') && openRoute('/orders')}
     />
   );
 }

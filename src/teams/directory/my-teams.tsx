@@ -1,15 +1,15 @@
-import { router } from 'expo-router';
 import KeyRound from 'lucide-react-native/icons/key-round';
 import Plus from 'lucide-react-native/icons/plus';
 import { useState } from 'react';
 
+import { openRoute } from '@/core/navigation';
 import { useMyTeams, useRequests } from '@/core/queries';
 import { useAuth, useRequireAuth } from '@/core/session';
 import { Button, ListCard, ListItem, Row, SectionHeader, Skeleton, TeamCard, Txt } from '@/ui';
 
 import { JoinCodeSheet } from '../invites/join-code-sheet';
 
-const openRequests = () => router.push('/requests');
+const openRequests = () => openRoute('/requests');
 
 export function WaitingRequests() {
   const count = useRequests().data?.incoming.length;
@@ -59,7 +59,7 @@ export function WaysIn() {
           variant="dark"
           icon={Plus}
           fill
-          onPress={() => requireAuth('/teams/new') && router.push('/teams/new')}
+          onPress={() => requireAuth('/teams/new') && openRoute('/teams/new')}
         />
         <Button
           title="انضم برمز"

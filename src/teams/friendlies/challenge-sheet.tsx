@@ -36,7 +36,7 @@ export function ChallengeSheet({ team, myTeams, open, onClose }: ChallengeSheetP
   const send = useAction(
     async () => {
       if (!playing) return;
-      const { id } = await challengeTeam(team.id, {
+      const friendly = await challengeTeam(team.id, {
         teamId: playing.id,
         ...(plan.day !== null && { playDate: plan.day, startMin: plan.hour ?? undefined }),
         venue: plan.venue.trim() || undefined,
@@ -46,7 +46,7 @@ export function ChallengeSheet({ team, myTeams, open, onClose }: ChallengeSheetP
       setMessage('');
       toast.show('التحدي وصل للفريق');
       void invalidate('friendlies', 'team', 'home');
-      push(path`/friendlies/${id}`);
+      push(friendly ? path`/friendlies/${friendly.id}` : '/friendlies');
     },
     {
       problem: !playing && 'اختار فريقك',

@@ -1,8 +1,8 @@
-import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { path } from '@/core/api';
 import type { Friendly, TeamRef } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 import { Badge, Card, Col, Row, space, TeamCrest, Txt } from '@/ui';
 
 import { friendlyWhen, listBadge } from './friendly-rules';
@@ -35,7 +35,7 @@ function Side({ team, score }: { team: TeamRef; score: number | null }) {
 
 export function FriendlyCard({ friendly }: { friendly: Friendly }) {
   return (
-    <Card gap={space.md} onPress={() => router.push(path`/friendlies/${friendly.id}`)}>
+    <Card gap={space.md} onPress={() => openRoute(path`/friendlies/${friendly.id}`)}>
       <Row between>
         <Col>
           <Badge {...listBadge(friendly)} />

@@ -8,7 +8,7 @@ export const friendlyQuery = (id: string, status: SessionStatus) =>
   queryOptions({
     queryKey: ['friendly', id, status],
     queryFn: async () =>
-      (await get<{ friendly: Friendly | null }>(path`/app/friendlies/${id}`)).friendly,
+      (await get<{ friendly?: Friendly }>(path`/app/friendlies/${id}`)).friendly ?? null,
     enabled: status !== 'loading',
   });
 
@@ -25,7 +25,7 @@ export interface Score {
 }
 
 export const takeStep = async (id: string, action: FriendlyAction, score?: Score) =>
-  (await post<{ friendly: Friendly }>(path`/app/friendlies/${id}`, { action, ...score })).friendly;
+  (await post<{ friendly: Friendly }>(path`/app/friendlies/${id}`, { action, ...score }))?.friendly;
 
 interface Challenge {
   /** The challenger. */
@@ -37,4 +37,4 @@ interface Challenge {
 }
 
 export const challengeTeam = async (id: string, challenge: Challenge) =>
-  (await post<{ friendly: Friendly }>(path`/app/teams/${id}/challenge`, challenge)).friendly;
+  (await post<{ friendly: Friendly }>(path`/app/teams/${id}/challenge`, challenge))?.friendly;

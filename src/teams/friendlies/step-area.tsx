@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { confirm } from '@/core/device';
 import type { Friendly, FriendlyAction } from '@/core/domain';
-import { invalidate, queryClient } from '@/core/query-client';
+import { invalidate, queryClient, writeAnswer } from '@/core/query-client';
 import { useAuth } from '@/core/session';
 import { Button, Row, Sheet, space, Stepper, Txt, useAction, useToast } from '@/ui';
 
@@ -23,7 +23,7 @@ export function StepArea({ friendly }: { friendly: Friendly }) {
   const act = useAction(
     async (action: FriendlyAction) => {
       const updated = await takeStep(friendly.id, action, action === 'report' ? score : undefined);
-      queryClient.setQueryData(queryKey, updated);
+      await writeAnswer(queryKey, updated);
       toast.show(STEP_DONE[action]);
       setScoreOpen(false);
     },

@@ -29,7 +29,7 @@ export function InviteCard({ team }: { team: Team }) {
   const renew = useAction(
     async (rotate: boolean) => {
       const invite = await renewInvite(team.id, rotate);
-      cache.patch(team.id, (cached) => ({ ...cached, invite }));
+      await cache.patch(team.id, invite && ((cached) => ({ ...cached, invite })));
       if (rotate) toast.show('الرابط الجديد جاهز');
     },
     {

@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 
 import { path } from '@/core/api';
+import { openRoute } from '@/core/navigation';
 import { Button, Field, Input, Sheet, useToast } from '@/ui';
 
 import { inviteCodeOf } from './invite-rules';
@@ -15,7 +15,7 @@ export function JoinCodeSheet({ open, onClose }: { open: boolean; onClose: () =>
     if (!code) return toast.show('اكتب الرمز مثل ما وصلك: 8 حروف وأرقام', 'error');
     onClose();
     setText('');
-    router.push(path`/join/${code}`);
+    openRoute(path`/join/${code}`);
   }
 
   return (

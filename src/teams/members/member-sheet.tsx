@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import Crown from 'lucide-react-native/icons/crown';
 import UserMinus from 'lucide-react-native/icons/user-minus';
 import { useState } from 'react';
@@ -6,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { path } from '@/core/api';
 import { optionsOf, roleLabel, type RosterMember, type Team, type TeamRole } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 import { useAuth } from '@/core/session';
 import {
   Avatar,
@@ -51,7 +51,7 @@ export function MemberSheet({ team, member, open, onClose }: MemberSheetProps) {
 
   function openProfile() {
     onClose();
-    router.push(path`/players/${member.playerId}`);
+    openRoute(path`/players/${member.playerId}`);
   }
 
   return (

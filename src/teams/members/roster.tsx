@@ -1,10 +1,10 @@
-import { router } from 'expo-router';
 import Phone from 'lucide-react-native/icons/phone';
 import { useState } from 'react';
 
 import { path } from '@/core/api';
 import { callPhone } from '@/core/device';
 import type { Gender, RosterMember, Team } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 import { useAuth } from '@/core/session';
 import { Avatar, Col, IconButton, ListCard, ListItem, Row, SectionHeader, Txt } from '@/ui';
 
@@ -18,7 +18,7 @@ export function Roster({ team }: { team: Team }) {
 
   function open(member: RosterMember) {
     if (rightsOver(member, viewer).edit) setChosen(member);
-    else router.push(path`/players/${member.playerId}`);
+    else openRoute(path`/players/${member.playerId}`);
   }
 
   return (

@@ -19,7 +19,7 @@ export function useMemberActions(teamId: string, member: RosterMember, onDone: (
 
   const save = useAction(async (changes: Partial<MemberValues>) => {
     if (Object.keys(changes).length > 0) {
-      cache.store(await updateMember(teamId, playerId, changes));
+      await cache.store(teamId, await updateMember(teamId, playerId, changes));
       toast.show('حفظناه');
     }
     onDone();
@@ -27,7 +27,7 @@ export function useMemberActions(teamId: string, member: RosterMember, onDone: (
 
   const transfer = useAction(
     async () => {
-      cache.store(await transferCaptaincy(teamId, playerId));
+      await cache.store(teamId, await transferCaptaincy(teamId, playerId));
       toast.show(`${name} صار كابتن`);
       onDone();
       void refresh();
@@ -45,7 +45,7 @@ export function useMemberActions(teamId: string, member: RosterMember, onDone: (
   const remove = useAction(
     async () => {
       await removeMember(teamId, playerId);
-      cache.patch(teamId, (team) => ({
+      await cache.patch(teamId, (team) => ({
         ...team,
         members: Math.max(0, team.members - 1),
         roster: team.roster.filter((other) => other.playerId !== playerId),

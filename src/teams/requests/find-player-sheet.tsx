@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import type { PublicPlayer, Team } from '@/core/domain';
 import {
@@ -50,16 +50,22 @@ export function FindPlayerSheet({
 }) {
   const [text, setText] = useState('');
   const [invited, setInvited] = useState<string[]>([]);
+  const input = useRef<TextInput>(null);
   const q = text.trim();
   const search = useQuery({ ...playerSearchQuery(q), enabled: open && q.length >= 2 });
   const wording = wordingOf(team);
 
   return (
-    <Sheet open={open} onClose={onClose} title={wording.title}>
+    <Sheet
+      open={open}
+      onClose={onClose}
+      onShow={() => input.current?.focus()}
+      title={wording.title}
+    >
       <Input
+        ref={input}
         value={text}
         onChangeText={setText}
-        autoFocus
         placeholder="الاسم، أو رقم التلفون كامل"
         returnKeyType="search"
       />

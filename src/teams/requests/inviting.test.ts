@@ -1,4 +1,6 @@
 import type { SamplePlayer } from '@service/index';
+import { fireEvent } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { answer, network, noAnswer, renderApp, screen } from '@test/app';
 
 const INVITATIONS = /POST .*invitations/;
@@ -87,4 +89,14 @@ test('a leader searches from two letters on, and invited players stay marked', a
   expect(app.button('بطاقة اللاعب بلال ناظم')).toBeOnTheScreen();
   await app.press('دوّر على لاعب وادعيه');
   expect(app.button('وصلت')).toBeDisabled();
+});
+
+test("the search takes the focus only once the sheet's window is there", async () => {
+  const focus = jest.spyOn(TextInput.prototype, 'focus').mockClear();
+  const app = await renderApp('/teams/team-nusoor', { as: 'captain' });
+  await app.press('دوّر على لاعب وادعيه');
+  expect(app.input(SEARCH)).not.toHaveProp('autoFocus');
+  expect(focus).not.toHaveBeenCalled();
+  fireEvent(app.input(SEARCH), 'show');
+  expect(focus).toHaveBeenCalledTimes(1);
 });

@@ -29,7 +29,7 @@ export function JoinSheet({
   const send = useAction(
     async () => {
       const myRequest = await askToJoin(team.id, message.trim() || undefined);
-      cache.patch(team.id, (cached) => ({ ...cached, myRequest }));
+      await cache.patch(team.id, myRequest && ((cached) => ({ ...cached, myRequest })));
       toast.show('طلبك وصل لكابتن الفريق');
       setMessage('');
       finish();

@@ -1,8 +1,8 @@
-import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 
 import { path } from '@/core/api';
 import { joinParts, labelOf, SPORT_LABEL, type TeamRequest } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 import { useAuth } from '@/core/session';
 import {
   Avatar,
@@ -137,7 +137,7 @@ interface LinkRowProps {
 
 function LinkRow({ label, route, mark, name, detail, status }: LinkRowProps) {
   return (
-    <Tap aria-label={label} onPress={() => router.push(route)}>
+    <Tap aria-label={label} onPress={() => openRoute(route)}>
       <Row gap={space.md}>
         {mark}
         <Col fill>

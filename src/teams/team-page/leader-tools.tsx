@@ -1,10 +1,10 @@
-import { router } from 'expo-router';
 import Pencil from 'lucide-react-native/icons/pencil';
 import Search from 'lucide-react-native/icons/search';
 import { useState } from 'react';
 
 import { path } from '@/core/api';
 import type { Team } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 import { Button, SectionHeader } from '@/ui';
 
 import { InviteCard } from '../invites/invite-card';
@@ -20,7 +20,7 @@ export function LeaderTools({ team, findPlayer }: { team: Team; findPlayer: bool
         title="عدّل الفريق"
         variant="secondary"
         icon={Pencil}
-        onPress={() => router.push(path`/teams/${team.id}/edit`)}
+        onPress={() => openRoute(path`/teams/${team.id}/edit`)}
       />
       <InviteCard team={team} />
       {findPlayer && (

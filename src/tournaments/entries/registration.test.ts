@@ -66,6 +66,16 @@ test('the leader of two teams picks one, joins the waitlist, withdraws and picks
   expect(app.texts()).toContain('اختار الفريق');
 });
 
+test('a player who makes a team from the page can register it on coming back', async () => {
+  const app = await renderApp('/tournaments/open-cup', { as: 'member' });
+  await app.press('سوّي فريق');
+  await app.type('اسم الفريق', 'ذئاب الرصافة');
+  await app.press('سوّي الفريق');
+  await app.back();
+  await app.press('سجّل فريقك');
+  expect(device.alert?.title).toBe('تسجّل فريق «ذئاب الرصافة» بالبطولة؟');
+});
+
 test('an answer without the entry counts as waiting for the club', async () => {
   network.on(
     ENTER,

@@ -1,9 +1,9 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 
 import { path } from '@/core/api';
 import { confirm } from '@/core/device';
 import type { EligibleTeam, Tournament } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 import { useToday } from '@/core/queries';
 import { useAuth, useRequireAuth } from '@/core/session';
 import { Button, Card, Col, Note, space, Txt, useAction } from '@/ui';
@@ -22,9 +22,8 @@ export function Registration({ slug, tournament }: { slug: string; tournament: T
 
   const enter = useAction(
     async (team: EligibleTeam) => {
-      const entered = await enterTournament(slug, team.id);
-      setOutcome(outcomeOf(entered, team));
-      cache.store(entered);
+      const entered = await cache.store(await enterTournament(slug, team.id));
+      setOutcome(outcomeOf(entered ?? tournament, team));
       setOpen(true);
     },
     {
@@ -116,7 +115,7 @@ function CreateTeamCard() {
       <Txt variant="small" color="ink2">
         يسجّل الكابتن أو مساعده، بفريق من نفس رياضة البطولة. سوّي فريقك وارجع هنا.
       </Txt>
-      <Button title="سوّي فريق" variant="dark" onPress={() => router.push('/teams/new')} />
+      <Button title="سوّي فريق" variant="dark" onPress={() => openRoute('/teams/new')} />
     </Card>
   );
 }

@@ -10,7 +10,7 @@ export function useWithdraw(slug: string) {
 
   const { run, running } = useAction(
     async (entry: Entry) => {
-      cache.store(await withdrawEntry(slug, entry.id));
+      await cache.store(await withdrawEntry(slug, entry.id));
       toast.show('انسحبتوا من البطولة');
     },
     {

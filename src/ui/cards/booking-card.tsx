@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { memo } from 'react';
 
 import { path } from '@/core/api';
@@ -10,6 +9,7 @@ import {
   type BookingSummary,
   type DateStr,
 } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 
 import { Badge } from '../badge';
 import { Card, Row } from '../layout';
@@ -25,7 +25,7 @@ interface BookingCardProps {
 
 export const BookingCard = memo(function BookingCard({ booking, today }: BookingCardProps) {
   return (
-    <Card gap={6} onPress={() => router.push(path`/bookings/${booking.id}`)}>
+    <Card gap={6} onPress={() => openRoute(path`/bookings/${booking.id}`)}>
       <Row between>
         <Txt variant="h3" fill numberOfLines={1}>
           {booking.clubName}

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import {
   SPORT_LABEL,
   type ClubSummary,
 } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 
 import { Badge } from '../badge';
 import { Img } from '../images';
@@ -31,7 +31,7 @@ export const ClubCard = memo(function ClubCard({
   return (
     <Card
       padded={false}
-      onPress={() => router.push(path`/clubs/${club.slug}`)}
+      onPress={() => openRoute(path`/clubs/${club.slug}`)}
       style={[pictured.card, !wide && styles.narrow]}
     >
       {club.coverUrl ? (

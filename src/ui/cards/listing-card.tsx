@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import Swords from 'lucide-react-native/icons/swords';
 import UserPlus from 'lucide-react-native/icons/user-plus';
 import UserSearch from 'lucide-react-native/icons/user-search';
@@ -17,6 +16,7 @@ import {
   SPORT_LABEL,
   type ListingSummary,
 } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 
 import { Badge, type BadgeLook } from '../badge';
 import { Avatar, TeamCrest } from '../images';
@@ -63,7 +63,7 @@ export function PosterMark({
 export const ListingCard = memo(function ListingCard({ listing }: { listing: ListingSummary }) {
   const { playDate, startMin, myResponse } = listing;
   return (
-    <Card gap={space.sm} onPress={() => router.push(path`/listings/${listing.id}`)}>
+    <Card gap={space.sm} onPress={() => openRoute(path`/listings/${listing.id}`)}>
       <Row gap={space.md}>
         <PosterMark listing={listing} size={44} />
         <Col fill gap={2}>

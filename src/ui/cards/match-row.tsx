@@ -1,7 +1,5 @@
-import { router } from 'expo-router';
-
 import { fmtDate, fmtSigned, fmtTime, joinParts, type TeamMatch } from '@/core/domain';
-import { hrefOf } from '@/core/navigation';
+import { hrefOf, openRoute } from '@/core/navigation';
 
 import { Badge, type BadgeLook } from '../badge';
 import { Card, Row } from '../layout';
@@ -32,7 +30,7 @@ function RatingChange({ delta }: { delta: number }) {
 export function MatchRow({ match }: { match: TeamMatch }) {
   const href = hrefOf(match.link);
   return (
-    <Card gap={6} onPress={href ? () => router.push(href) : undefined}>
+    <Card gap={6} onPress={href ? () => openRoute(href) : undefined}>
       <Row between>
         <Txt variant="caption" color="ink3" fill numberOfLines={1}>
           {match.title}

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -10,6 +9,7 @@ import {
   OFFER_KIND_LABEL,
   type OfferSummary,
 } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 
 import { Badge } from '../badge';
 import { Card, Row } from '../layout';
@@ -34,7 +34,7 @@ export const OfferCard = memo(function OfferCard({
   return (
     <Card
       gap={space.sm}
-      onPress={() => router.push(path`/offers/${offer.id}`)}
+      onPress={() => openRoute(path`/offers/${offer.id}`)}
       style={!wide && styles.narrow}
     >
       <Row between>

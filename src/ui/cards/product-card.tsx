@@ -1,9 +1,9 @@
-import { router } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { path } from '@/core/api';
 import type { ProductSummary } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 
 import { Badge } from '../badge';
 import { Img } from '../images';
@@ -18,7 +18,7 @@ export const ProductCard = memo(function ProductCard({ product }: { product: Pro
   return (
     <Card
       padded={false}
-      onPress={() => router.push(path`/products/${product.id}`)}
+      onPress={() => openRoute(path`/products/${product.id}`)}
       style={[pictured.card, styles.tile]}
     >
       <Img src={product.thumbs[0]} style={[pictured.picture, styles.picture]} />

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -13,6 +12,7 @@ import {
   type TeamRecord,
   type TeamSummary,
 } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 
 import { Badge } from '../badge';
 import { TeamCrest } from '../images';
@@ -53,7 +53,7 @@ export const TeamCard = memo(function TeamCard({
   rank?: number;
 }) {
   return (
-    <Card onPress={() => router.push(path`/teams/${team.id}`)}>
+    <Card onPress={() => openRoute(path`/teams/${team.id}`)}>
       <Row gap={space.md}>
         {!!rank && (
           <Txt variant="h2" weight="black" color="ink3" center style={styles.rank}>

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import Calendar from 'lucide-react-native/icons/calendar';
 import Trophy from 'lucide-react-native/icons/trophy';
 import Users from 'lucide-react-native/icons/users';
@@ -14,6 +13,7 @@ import {
   TOURNAMENT_FORMAT_LABEL,
   type TournamentSummary,
 } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 
 import { Badge } from '../badge';
 import { Card, Row } from '../layout';
@@ -39,14 +39,14 @@ function newsOf(t: TournamentSummary): { text: string; color: ColorName } | null
 export const TournamentCard = memo(function TournamentCard({ t }: { t: TournamentSummary }) {
   const news = newsOf(t);
   return (
-    <Card gap={space.sm} onPress={() => router.push(path`/tournaments/${t.slug}`)}>
+    <Card gap={space.sm} onPress={() => openRoute(path`/tournaments/${t.slug}`)}>
       <Row between>
         <View>
           <Badge {...statusBadge(t)} icon={Trophy} />
         </View>
-        <DetailLine color="ink3" style={styles.shrink}>
+        <Txt variant="small" color="ink3" style={styles.shrink}>
           {joinParts(labelOf(SPORT_LABEL, t.sport), labelOf(TOURNAMENT_FORMAT_LABEL, t.format))}
-        </DetailLine>
+        </Txt>
       </Row>
       <Txt variant="h2" numberOfLines={2}>
         {t.name}

@@ -1,8 +1,7 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 
 import { optionsOf, PLAYER_LIMITS, type Gender } from '@/core/domain';
-import { isAppPath, useLeave, useParam } from '@/core/navigation';
+import { isAppPath, openRoute, useLeave, useParam } from '@/core/navigation';
 import { useAuth } from '@/core/session';
 import {
   Button,
@@ -155,7 +154,7 @@ export function LoginScreen() {
 
 function RecoverLink() {
   return (
-    <Tap onPress={() => router.push('/auth/recover')} hitSlop={8}>
+    <Tap onPress={() => openRoute('/auth/recover')} hitSlop={8}>
       <Note weight="bold" color="brand700">
         نسيت كلمة المرور؟
       </Note>

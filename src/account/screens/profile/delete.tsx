@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { evenIfPlayerLeft, getToken } from '@/core/api';
 import { confirm } from '@/core/device';
 import { useLeave } from '@/core/navigation';
 import { useAuth } from '@/core/session';
@@ -23,8 +24,10 @@ export function DeleteAccountScreen() {
 
   const remove = useSubmit(
     async () => {
-      await deleteAccount(password);
-      await signOut();
+      const token = getToken();
+      // The token dies with the account, so another request's 401 may end the session first.
+      await evenIfPlayerLeft(deleteAccount(password));
+      if (getToken() === token) await signOut();
       toast.show('حسابك انمسح');
       leave.backTo('/');
     },

@@ -23,6 +23,7 @@ import {
   MultiChips,
   Note,
   PhotoButton,
+  PlayerForm,
   positionOptions,
   Screen,
   SignInPrompt,
@@ -50,9 +51,12 @@ const draftOf = ({ name, city, bio, level, position, sports }: Player): ProfileC
 });
 
 export function EditProfileScreen() {
-  const { player } = useAuth();
-  // The form starts from the record, so it mounts only once that is there.
-  if (player) return <ProfileForm key={player.id} player={player} />;
+  return (
+    <PlayerForm fallback={<NoPlayer />}>{(player) => <ProfileForm player={player} />}</PlayerForm>
+  );
+}
+
+function NoPlayer() {
   return (
     <Screen title={TITLE}>
       <SignInPrompt title="سجّل دخول أول" />
@@ -60,13 +64,25 @@ export function EditProfileScreen() {
   );
 }
 
-function useSaveProfile(player: Player, draft: ProfileChange) {
+/** The record as it was saved, for when the service's answer is lost on the way. */
+const savedAs = (
+  player: Player,
+  { avatarId, ...draft }: ProfileChange,
+  avatarUrl: string | null,
+) => ({
+  ...player,
+  ...draft,
+  name: draft.name.trim(),
+  avatarUrl,
+});
+
+function useSaveProfile(player: Player, draft: ProfileChange, avatarUrl: string | null) {
   const { setPlayer } = useAuth();
   const toast = useToast();
   const leave = useLeave();
   return useAction(
     async () => {
-      const saved = await saveProfile(draft);
+      const saved = (await saveProfile(draft)) ?? savedAs(player, draft, avatarUrl);
       setPlayer(saved);
       // What a player may see depends on the gender.
       if (saved.gender && !player.gender) void queryClient.invalidateQueries();
@@ -82,7 +98,7 @@ function ProfileForm({ player }: { player: Player }) {
   const edit = (change: Partial<ProfileChange>) =>
     setDraft((current) => ({ ...current, ...change }));
   const [avatarUrl, setAvatarUrl] = useState(player.avatarUrl);
-  const save = useSaveProfile(player, draft);
+  const save = useSaveProfile(player, draft, avatarUrl);
 
   const choosePhoto = useAction(async () => {
     const media = await pickAndUpload({ square: true });

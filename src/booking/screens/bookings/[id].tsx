@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import Phone from 'lucide-react-native/icons/phone';
 import Repeat from 'lucide-react-native/icons/repeat';
@@ -8,7 +7,7 @@ import Share2 from 'lucide-react-native/icons/share-2';
 import { path, qs } from '@/core/api';
 import { openUrl, shareText } from '@/core/device';
 import { fmtDate, fmtDuration, fmtMoney, fmtTimeRange, type Booking } from '@/core/domain';
-import { useParam } from '@/core/navigation';
+import { openRoute, useParam } from '@/core/navigation';
 import { useToday } from '@/core/queries';
 import { useAuth } from '@/core/session';
 import {
@@ -115,7 +114,7 @@ function NextSteps({ booking }: { booking: Booking }) {
 
   function bookAgain() {
     const duration = booking.endMin - booking.startMin;
-    router.push(
+    openRoute(
       club + qs({ court: booking.courtId, duration, date: repeatDate(booking.date, today) }),
     );
   }
@@ -134,7 +133,7 @@ function NextSteps({ booking }: { booking: Booking }) {
           />
         )}
       </Row>
-      <Button title="صفحة النادي" variant="ghost" onPress={() => router.push(club)} />
+      <Button title="صفحة النادي" variant="ghost" onPress={() => openRoute(club)} />
     </>
   );
 }

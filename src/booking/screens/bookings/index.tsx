@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import Calendar from 'lucide-react-native/icons/calendar';
 import { useState } from 'react';
 
 import { optionsOf } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 import { useToday } from '@/core/queries';
 import { useAuth } from '@/core/session';
 import {
@@ -61,7 +61,7 @@ function EarlierBookingsCard() {
       <ListItem
         title="عندك حجوزات قبل التطبيق؟"
         subtitle="وثّق رقمك وتطلع هنا."
-        onPress={() => router.push('/verify')}
+        onPress={() => openRoute('/verify')}
       />
     </ListCard>
   );
@@ -74,7 +74,7 @@ function NoBookings({ scope }: { scope: Scope }) {
       icon={Calendar}
       title="ماكو حجوزات جاية"
       action="احجز ملعب"
-      onAction={() => router.push('/slots')}
+      onAction={() => openRoute('/slots')}
     />
   );
 }

@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import Store from 'lucide-react-native/icons/store';
 import { useState } from 'react';
 
@@ -12,7 +11,7 @@ import {
   type Club,
   type ClubShopRef,
 } from '@/core/domain';
-import { useParam } from '@/core/navigation';
+import { openRoute, useParam } from '@/core/navigation';
 import {
   Icon,
   ListCard,
@@ -92,7 +91,7 @@ function ShopCard({ shop }: { shop: ClubShopRef }) {
           countOf(shop.products, COUNT.product),
           shop.deliveryEnabled && 'أكو توصيل',
         )}
-        onPress={() => router.push(path`/shops/${shop.id}`)}
+        onPress={() => openRoute(path`/shops/${shop.id}`)}
       />
     </ListCard>
   );

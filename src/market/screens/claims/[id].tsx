@@ -1,12 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import Ticket from 'lucide-react-native/icons/ticket';
 
 import { path } from '@/core/api';
 import { openUrl } from '@/core/device';
 import type { Claim } from '@/core/domain';
-import { useParam } from '@/core/navigation';
+import { openRoute, useParam } from '@/core/navigation';
 import { useAuth } from '@/core/session';
 import {
   Badge,
@@ -111,7 +110,7 @@ function ClubContacts({ claim }: { claim: Claim }) {
       <Button
         title="صفحة النادي"
         variant="secondary"
-        onPress={() => router.push(path`/clubs/${clubSlug}`)}
+        onPress={() => openRoute(path`/clubs/${clubSlug}`)}
       />
     </Card>
   );

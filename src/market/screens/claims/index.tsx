@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import Ticket from 'lucide-react-native/icons/ticket';
 
 import { withFirst } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 import { useAuth } from '@/core/session';
 import {
   byId,
@@ -49,7 +49,7 @@ function NoClaims() {
       body="من تحجز عرض، كوبونه يطلع هنا."
       action="شوف العروض"
       // The tabs lie beneath already; a push would stack a second set of them.
-      onAction={() => router.dismissTo('/market?tab=offers')}
+      onAction={() => openRoute('/market?tab=offers')}
     />
   );
 }

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import Megaphone from 'lucide-react-native/icons/megaphone';
 
 import { path } from '@/core/api';
 import { labelOf, LEVEL_LABEL, LISTING_TYPE_LABEL, SPORT_LABEL, type Listing } from '@/core/domain';
-import { useParam } from '@/core/navigation';
+import { openRoute, useParam } from '@/core/navigation';
+import { useMyTeams } from '@/core/queries';
 import { useAuth } from '@/core/session';
 import {
   Card,
@@ -28,11 +28,12 @@ import { RespondArea } from '../../listings/respond-area';
 
 export function ListingScreen() {
   const query = useQuery(listingQuery(useParam('id'), useAuth().status));
+  const myTeams = useMyTeams();
   const listing = query.data;
   return (
     <Screen
       title={listing ? labelOf(LISTING_TYPE_LABEL, listing.type) : 'الإعلان'}
-      {...pullToRefresh(query)}
+      {...pullToRefresh(query, myTeams)}
     >
       {listing ? (
         <>
@@ -68,7 +69,7 @@ function Author({ listing }: { listing: Listing }) {
         left={<PosterMark listing={listing} size={46} />}
         title={(team ?? player).name}
         subtitle={team ? `الكابتن: ${player.name}` : 'اللاعب'}
-        onPress={() => router.push(team ? path`/teams/${team.id}` : path`/players/${player.id}`)}
+        onPress={() => openRoute(team ? path`/teams/${team.id}` : path`/players/${player.id}`)}
       />
     </ListCard>
   );

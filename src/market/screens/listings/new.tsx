@@ -11,6 +11,7 @@ import {
   Button,
   Loading,
   MatchPlanFields,
+  PlayerForm,
   Screen,
   SignInPrompt,
   TeamField,
@@ -40,9 +41,13 @@ import { createListing } from '../../listings/queries';
 const TITLE = 'إعلان جديد';
 
 export function NewListingScreen() {
-  const { status, player } = useAuth();
-  // The form starts from the player's record, so it mounts only once that is there.
-  if (player) return <ListingForm key={player.id} player={player} />;
+  return (
+    <PlayerForm fallback={<NoPlayer />}>{(player) => <ListingForm player={player} />}</PlayerForm>
+  );
+}
+
+function NoPlayer() {
+  const { status } = useAuth();
   return (
     <Screen title={TITLE}>
       {status === 'loading' ? (
@@ -99,11 +104,12 @@ function PostButton({ listing }: { listing: NewListing }) {
 
   const publish = useAction(
     async () => {
-      const { id } = await createListing(listing);
+      const posted = await createListing(listing);
       await invalidate('listings');
       void invalidate('home');
       toast.show('نزل إعلانك');
-      leave.replace(path`/listings/${id}`);
+      if (posted) leave.replace(path`/listings/${posted.id}`);
+      else leave.backTo('/market?tab=people');
     },
     { problem: problemOf(listing) },
   );

@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import Ticket from 'lucide-react-native/icons/ticket';
 import { StyleSheet } from 'react-native';
 
@@ -14,7 +13,7 @@ import {
   SPORT_LABEL,
   type Offer,
 } from '@/core/domain';
-import { useParam } from '@/core/navigation';
+import { openRoute, useParam } from '@/core/navigation';
 import {
   Badge,
   Card,
@@ -118,7 +117,7 @@ function OfferClub({ offer }: { offer: Offer }) {
       <ListItem
         title={offer.clubName}
         subtitle={offer.city}
-        onPress={() => router.push(path`/clubs/${offer.clubSlug}`)}
+        onPress={() => openRoute(path`/clubs/${offer.clubSlug}`)}
       />
     </ListCard>
   );

@@ -4,7 +4,7 @@ import Package from 'lucide-react-native/icons/package';
 import { path } from '@/core/api';
 import { FULFILMENT_LABEL, joinParts, labelOf, type Order } from '@/core/domain';
 import { useParam } from '@/core/navigation';
-import { queryClient } from '@/core/query-client';
+import { writeAnswer } from '@/core/query-client';
 import { useAuth } from '@/core/session';
 import {
   Badge,
@@ -39,7 +39,7 @@ export function OrderScreen() {
   const options = orderQuery(id, status);
   const query = useQuery(options);
   const order = query.data;
-  const show = (changed: Order) => queryClient.setQueryData(options.queryKey, changed);
+  const show = (changed: Order | undefined) => writeAnswer(options.queryKey, changed);
 
   return (
     <Screen title="الطلب" {...pullToRefresh(query)}>
@@ -50,7 +50,11 @@ export function OrderScreen() {
           <FulfilmentCard order={order} />
           <Card gap={space.sm}>
             <ShopLink shop={order.shop} />
-            <ShopContacts shop={order.shop} message={`هلا، أسأل عن طلبي ${order.code}.`} />
+            <ShopContacts
+              phone={order.shop.phone}
+              whatsapp={order.shop.whatsapp}
+              message={`هلا، أسأل عن طلبي ${order.code}.`}
+            />
           </Card>
           {/* The card starts afresh when a review arrives or its rating changes. */}
           <OrderReview key={order.review?.rating ?? 0} order={order} onSaved={show} />

@@ -52,7 +52,7 @@ export function ShopScreen() {
             <ShopHead shop={shop} />
             {!!shop.about && <Txt color="ink2">{shop.about}</Txt>}
             <ShopTerms shop={shop} />
-            <ShopContacts shop={shop} />
+            <ShopContacts phone={shop.phone} whatsapp={shop.whatsapp} clubSlug={shop.clubSlug} />
           </Card>
           <SectionHeader title="المنتجات" />
         </>

@@ -1,12 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import Swords from 'lucide-react-native/icons/swords';
 import { StyleSheet } from 'react-native';
 
 import { path } from '@/core/api';
 import { callPhone, openWhatsApp } from '@/core/device';
 import { labelOf, SPORT_LABEL, type Friendly } from '@/core/domain';
-import { useParam } from '@/core/navigation';
+import { openRoute, useParam } from '@/core/navigation';
 import { useAuth } from '@/core/session';
 import {
   Badge,
@@ -92,7 +91,7 @@ function FriendlyFacts({ friendly }: { friendly: Friendly }) {
               variant="secondary"
               size="sm"
               style={styles.club}
-              onPress={() => router.push(path`/clubs/${club.slug}`)}
+              onPress={() => openRoute(path`/clubs/${club.slug}`)}
             />
           }
         />
@@ -137,7 +136,7 @@ function TeamLinks({ friendly: { away, home } }: { friendly: Friendly }) {
           variant="secondary"
           size="sm"
           fill
-          onPress={() => router.push(path`/teams/${id}`)}
+          onPress={() => openRoute(path`/teams/${id}`)}
         />
       ))}
     </Row>

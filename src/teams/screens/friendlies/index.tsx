@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import Swords from 'lucide-react-native/icons/swords';
 
 import { withFirst } from '@/core/domain';
+import { openRoute } from '@/core/navigation';
 import { useAuth } from '@/core/session';
 import {
   byId,
@@ -54,7 +54,7 @@ function NoFriendlies() {
       title="ماكو مباريات ودية بعد"
       body="تحدّى فريق من صفحته، أو نزّل إعلان «فريق يدوّر على خصم» بالسوق."
       action="شوف الفرق"
-      onAction={() => router.dismissTo('/teams')}
+      onAction={() => openRoute('/teams')}
     />
   );
 }

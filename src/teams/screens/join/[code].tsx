@@ -51,7 +51,7 @@ export function JoinScreen() {
       {lookup?.team && (
         <>
           <Invitation team={lookup.team} />
-          <NextStep lookup={lookup} teamId={lookup.team.id} accept={accept} />
+          <NextStep lookup={lookup} team={lookup.team} accept={accept} />
         </>
       )}
     </Screen>
@@ -64,8 +64,8 @@ function useAccept(code: string, lookUpAgain: () => unknown) {
   const toast = useToast();
   const { replace } = useLeave();
   return useAction(
-    async () => {
-      const { id, name } = await acceptInvite(code);
+    async (invited: InvitedTeam) => {
+      const { id, name } = (await acceptInvite(code)) ?? invited;
       await refresh();
       toast.show(`انضميت لـ${name}`);
       replace(path`/teams/${id}`);
@@ -99,14 +99,14 @@ function Invitation({ team }: { team: InvitedTeam }) {
 
 function NextStep({
   lookup,
-  teamId,
+  team,
   accept,
 }: {
   lookup: InviteLookup;
-  teamId: string;
-  accept: Action;
+  team: InvitedTeam;
+  accept: Action<[InvitedTeam]>;
 }) {
-  const openTeam = () => router.replace(path`/teams/${teamId}`);
+  const openTeam = () => router.replace(path`/teams/${team.id}`);
 
   if (lookup.alreadyMember) {
     return (
@@ -121,7 +121,12 @@ function NextStep({
   if (lookup.valid) {
     return (
       <>
-        <Button title="انضم للفريق" size="lg" loading={accept.busy} onPress={accept.run} />
+        <Button
+          title="انضم للفريق"
+          size="lg"
+          loading={accept.busy}
+          onPress={() => accept.run(team)}
+        />
         <Note>تنضم هسه بدون موافقة، وجماعتك بالفريق يشوفون رقمك.</Note>
       </>
     );

@@ -14,7 +14,7 @@ import {
   type TeamSummary,
 } from '@/core/domain';
 import { useParam } from '@/core/navigation';
-import { useLedTeams } from '@/core/queries';
+import { useLedTeams, useMyTeams } from '@/core/queries';
 import { useAuth } from '@/core/session';
 import {
   Avatar,
@@ -41,9 +41,10 @@ import { InvitePlayerSheet } from '../../requests/invite-player-sheet';
 
 export function PlayerScreen() {
   const query = useQuery(playerQuery(useParam('id')));
+  const myTeams = useMyTeams();
   const profile = query.data;
   return (
-    <Screen title={profile?.player?.name ?? 'اللاعب'} {...pullToRefresh(query)}>
+    <Screen title={profile?.player?.name ?? 'اللاعب'} {...pullToRefresh(query, myTeams)}>
       {profile?.player ? (
         <Profile player={profile.player} teams={profile.teams} />
       ) : (

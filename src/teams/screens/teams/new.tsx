@@ -1,10 +1,9 @@
-import { router } from 'expo-router';
 import Users from 'lucide-react-native/icons/users';
 
 import { path } from '@/core/api';
-import { useLeave } from '@/core/navigation';
+import { openRoute, useLeave } from '@/core/navigation';
 import { useAuth } from '@/core/session';
-import { EmptyState, Loading, Screen, SignInPrompt } from '@/ui';
+import { EmptyState, Loading, PlayerForm, Screen, SignInPrompt } from '@/ui';
 
 import { newDraft } from '../../form/team-draft';
 import { TeamForm } from '../../form/team-form';
@@ -13,47 +12,59 @@ import { createTeam, useTeamsRefresh, type TeamBody } from '../../queries';
 const TITLE = 'فريق جديد';
 
 export function NewTeamScreen() {
-  const { player, city } = useAuth();
+  const { city } = useAuth();
   const refresh = useTeamsRefresh();
-  const { replace } = useLeave();
+  const { backTo, replace } = useLeave();
 
   async function create(body: TeamBody) {
-    const { id } = await createTeam(body);
+    const team = await createTeam(body);
     await refresh();
-    replace(path`/teams/${id}`);
+    if (team) replace(path`/teams/${team.id}`);
+    else backTo('/teams');
   }
 
-  // A team takes its category from its captain's gender.
-  if (!player?.gender) {
-    return (
-      <Screen title={TITLE}>
-        <NotReady />
-      </Screen>
-    );
-  }
   return (
-    <TeamForm
-      key={player.id}
-      title={TITLE}
-      initial={newDraft(player, city)}
-      submitLabel="سوّي الفريق"
-      onSubmit={create}
-    />
+    <PlayerForm fallback={<NoPlayer />}>
+      {(player) =>
+        // A team takes its category from its captain's gender.
+        player.gender ? (
+          <TeamForm
+            title={TITLE}
+            initial={newDraft(player, city)}
+            submitLabel="سوّي الفريق"
+            onSubmit={create}
+          />
+        ) : (
+          <NoGender />
+        )
+      }
+    </PlayerForm>
   );
 }
 
-function NotReady() {
-  const { status, player } = useAuth();
-  if (status === 'loading') return <Loading />;
-  if (!player)
-    return <SignInPrompt icon={Users} title="سجّل دخول حتى تسوي فريقك" next="/teams/new" />;
+function NoPlayer() {
+  const { status } = useAuth();
   return (
-    <EmptyState
-      icon={Users}
-      title="لاعب لو لاعبة؟"
-      body="الفريق يكون رجال أو سيدات حسب الكابتن. اختار من ملفك، وبعدين سوّي الفريق."
-      action="روح لملفك"
-      onAction={() => router.push('/profile/edit')}
-    />
+    <Screen title={TITLE}>
+      {status === 'loading' ? (
+        <Loading />
+      ) : (
+        <SignInPrompt icon={Users} title="سجّل دخول حتى تسوي فريقك" next="/teams/new" />
+      )}
+    </Screen>
+  );
+}
+
+function NoGender() {
+  return (
+    <Screen title={TITLE}>
+      <EmptyState
+        icon={Users}
+        title="لاعب لو لاعبة؟"
+        body="الفريق يكون رجال أو سيدات حسب الكابتن. اختار من ملفك، وبعدين سوّي الفريق."
+        action="روح لملفك"
+        onAction={() => openRoute('/profile/edit')}
+      />
+    </Screen>
   );
 }

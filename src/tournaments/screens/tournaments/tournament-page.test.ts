@@ -69,7 +69,17 @@ test('a league marks the matches of the viewer and of today, and never has a bra
 });
 
 test('groups show who advances, and the chosen section comes back with its data', async () => {
+  editRecord(({ matches: [first] }) =>
+    Object.assign(first ?? {}, {
+      status: 'finished',
+      home: { ...first?.home, name: 'النسور' },
+      homeScore: 3,
+      away: { ...first?.away, name: 'الأسود' },
+      awayScore: 1,
+    }),
+  );
   const app = await renderApp('/tournaments/groups-cup');
+  expect(from(app, 'النسور').slice(0, 4)).toEqual(['النسور', '3', 'الأسود', '1']);
   expect(from(app, 'الجولة 1').slice(1, 4)).toEqual(['4 مباريات', 'المجموعة أ', 'المباراة رقم 1']);
 
   await app.press('الترتيب');

@@ -50,7 +50,7 @@ function EditForm({ team }: { team: Team }) {
   const { back, backTo } = useLeave();
 
   async function save(body: TeamBody) {
-    cache.store(await updateTeam(team.id, body));
+    await cache.store(team.id, await updateTeam(team.id, body));
     void refresh();
     toast.show('حفظناه');
     back();

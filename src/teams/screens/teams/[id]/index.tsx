@@ -4,7 +4,7 @@ import Users from 'lucide-react-native/icons/users';
 import { openUrl } from '@/core/device';
 import type { Team, TeamMatch } from '@/core/domain';
 import { useParam } from '@/core/navigation';
-import { useLedTeams } from '@/core/queries';
+import { useLedTeams, useMyTeams } from '@/core/queries';
 import {
   Button,
   EmptyState,
@@ -35,7 +35,8 @@ const matchKey = ({ kind, id }: TeamMatch) => `${kind}:${id}`;
 
 export function TeamScreen() {
   const query = useTeam(useParam('id'));
-  if (query.data) return <TeamPage team={query.data} {...pullToRefresh(query)} />;
+  const myTeams = useMyTeams();
+  if (query.data) return <TeamPage team={query.data} {...pullToRefresh(query, myTeams)} />;
   return (
     <Screen title="الفريق">
       <QueryFallback

@@ -1,0 +1,37 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Player } from '@/core/domain';
+import { useAuth } from '@/core/session';
+
+interface PlayerFormProps {
+  /** The screen that stands in while there is no player. */
+  fallback: ReactNode;
+  children: (player: Player) => ReactNode;
+}
+
+/**
+ * Mounts a form that starts from the player's record, once that is there. When the session ends
+ * the form is only hidden: the same player finds it as it was left, and another gets a new one.
+ */
+export function PlayerForm({ fallback, children }: PlayerFormProps) {
+  const { player } = useAuth();
+  const [owner, setOwner] = useState(player);
+  if (player && player !== owner) setOwner(player);
+
+  return (
+    <>
+      {!player && fallback}
+      {owner && (
+        <View key={owner.id} style={player ? styles.shown : styles.hidden}>
+          {children(owner)}
+        </View>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  shown: { flex: 1 },
+  hidden: { display: 'none' },
+});
