@@ -77,6 +77,21 @@ const withoutGlobals = (...globals) => ({
   'no-restricted-globals': ['error', { globals, checkGlobalObject: true }],
 });
 
+const withoutProperties = (...properties) => ({
+  'no-restricted-properties': ['error', ...properties],
+});
+
+const PUSH = {
+  object: 'router',
+  property: 'push',
+  message: "A double press would open it twice: use openRoute of '@/core/navigation'.",
+};
+const CACHE_WRITE = {
+  property: 'setQueryData',
+  message: "An older read would undo it: use writeAnswer of '@/core/query-client'.",
+};
+const FOCUSED = 'A focused test keeps the others from running.';
+
 const STYLES =
   ':matches(CallExpression[callee.object.name="StyleSheet"], JSXAttribute[name.name=/[sS]tyle$/])';
 const PHYSICAL_SIDES = [
@@ -129,6 +144,7 @@ module.exports = defineConfig(
     rules: {
       ...withoutImports(...INDEXES, RAW_TEXT),
       ...withoutGlobals(FETCH, CONFIRM),
+      ...withoutProperties(PUSH, CACHE_WRITE),
       'no-console': 'error',
       'no-restricted-syntax': ['error', ...PHYSICAL_SIDES, UNENCODED_SEGMENT],
     },
@@ -140,6 +156,14 @@ module.exports = defineConfig(
   },
   { files: ['src/ui/**'], rules: withoutImports(...INDEXES) },
   { files: ['src/core/api.ts'], rules: withoutGlobals(CONFIRM) },
+  { files: ['src/core/query-client.ts'], rules: withoutProperties(PUSH) },
+  {
+    files: [TESTS, 'e2e/**'],
+    rules: {
+      ...withoutProperties({ property: 'only', message: FOCUSED }),
+      ...withoutGlobals({ name: 'fit', message: FOCUSED }, { name: 'fdescribe', message: FOCUSED }),
+    },
+  },
   {
     files: ['src/core/domain/**'],
     ignores: [TESTS],
