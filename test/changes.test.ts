@@ -55,7 +55,7 @@ const ON_THE_PAGE: Change[] = [
     name: 'handing the captaincy over',
     route: '/teams/team-nusoor',
     steps: ['محمد رياض', 'خليه كابتن'],
-    shows: 'كابتن · حارس',
+    shows: 'الكابتن · حارس',
   },
   {
     name: 'editing a team',
