@@ -69,10 +69,12 @@ async function measureAll(browser: Browser) {
     );
   }
 
-  for (const input of ['tab', 'chip', 'slot', 'search'] as const) {
+  for (const input of ['tab bar', 'chip', 'slot', 'search'] as const) {
     const [ms = NaN] = await medians(async () => [await measure.inputToPaint(browser, input)]);
     report(`input to next paint: ${input}`, `${ms} ms`, 'at most 200 ms', ms <= 200);
   }
+  const [content = NaN] = await medians(async () => [await measure.tabToContent(browser)]);
+  console.log(`  ${"a tab's press to its content".padEnd(40)} ${content.toFixed(0)} ms`);
 
   reportRatio(
     'heap, 100 pages against 20',

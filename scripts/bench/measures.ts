@@ -57,7 +57,7 @@ export function openTournament(browser: Browser, teams: number) {
 const SEARCH = 'دوّر باسم الفريق';
 
 const INPUTS = {
-  tab: { route: '/', ready: HOME_FEED, act: (page: Page) => shown(page, /^الفرق$/).click() },
+  'tab bar': { route: '/', ready: HOME_FEED, act: (page: Page) => shown(page, /^الفرق$/).click() },
   chip: {
     route: '/slots',
     ready: /^\d+:00 م$/,
@@ -84,6 +84,14 @@ export function inputToPaint(browser: Browser, input: Input) {
     await act(page);
     await rest(page);
     return page.evaluate(() => probes.takeSlowestInput());
+  });
+}
+
+/** The bar answers a tab's press before the tab is drawn. This times it until its teams show. */
+export function tabToContent(browser: Browser) {
+  return onPhone(browser, { as: 'captain' }, async (page) => {
+    await visit(page, '/', HOME_FEED);
+    return timeToOpen(page, /^الفرق$/, 'خسارة:');
   });
 }
 
