@@ -52,15 +52,9 @@ const draftOf = ({ name, city, bio, level, position, sports }: Player): ProfileC
 
 export function EditProfileScreen() {
   return (
-    <PlayerForm fallback={<NoPlayer />}>{(player) => <ProfileForm player={player} />}</PlayerForm>
-  );
-}
-
-function NoPlayer() {
-  return (
-    <Screen title={TITLE}>
-      <SignInPrompt title="سجّل دخول أول" />
-    </Screen>
+    <PlayerForm title={TITLE} prompt={<SignInPrompt title="سجّل دخول أول" />}>
+      {(player) => <ProfileForm player={player} />}
+    </PlayerForm>
   );
 }
 

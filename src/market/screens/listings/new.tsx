@@ -6,7 +6,6 @@ import { COUNT, countOf, LISTING_DAYS, pickedOrOnly, type Player } from '@/core/
 import { useLeave } from '@/core/navigation';
 import { useLedTeams } from '@/core/queries';
 import { invalidate } from '@/core/query-client';
-import { useAuth } from '@/core/session';
 import {
   Button,
   Loading,
@@ -42,20 +41,15 @@ const TITLE = 'إعلان جديد';
 
 export function NewListingScreen() {
   return (
-    <PlayerForm fallback={<NoPlayer />}>{(player) => <ListingForm player={player} />}</PlayerForm>
-  );
-}
-
-function NoPlayer() {
-  const { status } = useAuth();
-  return (
-    <Screen title={TITLE}>
-      {status === 'loading' ? (
-        <Loading />
-      ) : (
+    <PlayerForm
+      title={TITLE}
+      prompt={
         <SignInPrompt icon={Megaphone} title="سجّل دخول حتى تنزّل إعلان" next="/listings/new" />
-      )}
-    </Screen>
+      }
+      loading={<Loading />}
+    >
+      {(player) => <ListingForm player={player} />}
+    </PlayerForm>
   );
 }
 

@@ -24,7 +24,11 @@ export function NewTeamScreen() {
   }
 
   return (
-    <PlayerForm fallback={<NoPlayer />}>
+    <PlayerForm
+      title={TITLE}
+      prompt={<SignInPrompt icon={Users} title="سجّل دخول حتى تسوي فريقك" next="/teams/new" />}
+      loading={<Loading />}
+    >
       {(player) =>
         // A team takes its category from its captain's gender.
         player.gender ? (
@@ -39,19 +43,6 @@ export function NewTeamScreen() {
         )
       }
     </PlayerForm>
-  );
-}
-
-function NoPlayer() {
-  const { status } = useAuth();
-  return (
-    <Screen title={TITLE}>
-      {status === 'loading' ? (
-        <Loading />
-      ) : (
-        <SignInPrompt icon={Users} title="سجّل دخول حتى تسوي فريقك" next="/teams/new" />
-      )}
-    </Screen>
   );
 }
 
