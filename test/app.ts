@@ -72,9 +72,9 @@ export async function renderApp(route = '/', { as, routes = {} }: RenderOptions 
     path: view.getPathname,
     params: view.getSearchParams,
     /** Fills in and sends the sign-in form on screen. */
-    async signIn(who: SamplePlayer) {
-      await player.type('رقم التلفون', SAMPLE_PLAYERS[who].phone);
-      await player.type('كلمة المرور', DEFAULT_PASSWORD);
+    async signIn(phone: string = SAMPLE_PLAYERS.captain.phone, password = DEFAULT_PASSWORD) {
+      await player.type('رقم التلفون', phone);
+      await player.type('كلمة المرور', password);
       await player.press('دخول');
     },
   };

@@ -1,5 +1,5 @@
 // What every change must stand on a weak network.
-import type { SamplePlayer } from '@service/index';
+import { SAMPLE_PLAYERS, type SamplePlayer } from '@service/index';
 
 import { cutOff, device, network, refusal, renderApp, screen, service, type App } from './app';
 import { STORED_CART } from './screens';
@@ -251,7 +251,7 @@ describe.each([
     expect(screen.queryByDisplayValue('كلام حيدر')).toBeNull();
 
     await app.press('ادخل');
-    await app.signIn(next);
+    await app.signIn(SAMPLE_PLAYERS[next].phone);
     expect(app.input(field)).toHaveDisplayValue(kept ? 'كلام حيدر' : '');
   });
 });

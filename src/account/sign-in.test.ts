@@ -1,19 +1,9 @@
-import { DEFAULT_PASSWORD, SAMPLE_PLAYERS } from '@service/index';
-import { cutOff, device, network, renderApp, screen, service, type App } from '@test/app';
+import { SAMPLE_PLAYERS } from '@service/index';
+import { cutOff, device, network, renderApp, screen, service } from '@test/app';
 
 const PHONE = 'رقم التلفون';
 const PASSWORD = 'كلمة المرور';
 const LOGIN = 'POST /app/auth/login';
-
-async function signIn(
-  app: App,
-  phone: string = SAMPLE_PLAYERS.captain.phone,
-  password = DEFAULT_PASSWORD,
-) {
-  await app.type(PHONE, phone);
-  await app.type(PASSWORD, password);
-  await app.press('دخول');
-}
 
 test('registration checks its fields one at a time, then sends them as typed', async () => {
   const app = await renderApp('/me');
@@ -44,7 +34,7 @@ test('registration checks its fields one at a time, then sends them as typed', a
 
 test('a refusal stands under the form, which keeps its fields; switching the mode clears it', async () => {
   const app = await renderApp('/auth/login');
-  await signIn(app, '0770 000 0001', 'not-the-password');
+  await app.signIn('0770 000 0001', 'not-the-password');
   expect(app.texts()).toContain('الرقم أو كلمة المرور غلط.');
   expect(app.toast()).toBeNull();
 
@@ -56,7 +46,7 @@ test('a refusal stands under the form, which keeps its fields; switching the mod
 test('the return key sends nothing while a sign-in runs, and the screen waits for the sweep', async () => {
   const app = await renderApp('/auth/login');
   const release = network.hold('GET /app/home');
-  await signIn(app);
+  await app.signIn();
   await app.submit(PASSWORD);
   expect([network.sent(LOGIN).length, app.path()]).toEqual([1, '/auth/login']);
   release();
@@ -71,7 +61,7 @@ test.each([
   const app = await renderApp(route);
   await app.press(button);
   expect(app.params()).toEqual({ next: route });
-  await signIn(app);
+  await app.signIn();
   expect(app.path()).toBe(route);
   await app.back();
   expect(app.path()).toBe('/');
@@ -84,7 +74,7 @@ test.each([
   ['/\\evil.example', '/'],
 ])('a link with next=%s ends on %s', async (next, end) => {
   const app = await renderApp(`/auth/login?next=${encodeURIComponent(next)}`);
-  await signIn(app);
+  await app.signIn();
   expect([app.path(), device.opened]).toEqual([end, []]);
 });
 
@@ -92,7 +82,7 @@ test('a dead token that is still being checked does not spoil a sign-in', async 
   device.secure.set('tavrik.session', 'revoked');
   const release = network.hold('GET /app/me');
   const app = await renderApp('/auth/login');
-  await signIn(app);
+  await app.signIn();
   release();
   await app.settle();
   expect(app.texts()).toContain('هلا علي');

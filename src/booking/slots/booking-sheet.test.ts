@@ -1,4 +1,3 @@
-import { DEFAULT_PASSWORD } from '@service/index';
 import { network, noAnswer, refusal, renderApp, screen, service, TODAY, type App } from '@test/app';
 
 const BOOK = 'POST /app/bookings';
@@ -19,9 +18,7 @@ const BOOKING_AT_ONE = {
 async function signIn(app: App, phone: string) {
   await app.press('سجّل دخول حتى تحجز');
   expect([app.path(), app.params(), app.hasSheet()]).toEqual(['/auth/login', {}, false]);
-  await app.type('رقم التلفون', phone);
-  await app.type('كلمة المرور', DEFAULT_PASSWORD);
-  await app.press('دخول');
+  await app.signIn(phone);
 }
 
 test('a guest signs in, books for a team, is confirmed, cancels and books again', async () => {
